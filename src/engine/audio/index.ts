@@ -1,0 +1,2 @@
+export type { AudioEngine } from "./AudioEngine";
+export { HeadlessAudio } from "./HeadlessAudio";

@@ -1,0 +1,1 @@
+export { CollisionManager } from "./CollisionManager";

@@ -1,0 +1,2 @@
+export type { KeyValueStore } from "./KeyValueStore";
+export { MemoryStore } from "./MemoryStore";
