@@ -1,1 +1,2 @@
 export { Assets } from "./Assets";
+export * from "./types";
