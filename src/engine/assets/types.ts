@@ -25,6 +25,11 @@ export class SpriteFrame extends Asset {
     readonly source: string = "",
     /** Part of the source picture, in its own pixels; the whole picture when absent. */
     readonly rect: { x: number; y: number; width: number; height: number } | null = null,
+    /**
+     * Nine-slice insets in design pixels (from the SVG root's `data-slice="top right bottom left"`):
+     * a sliced sprite keeps these borders unstretched.
+     */
+    readonly slice: SliceInsets | null = null,
   ) {
     super(path);
   }
@@ -33,6 +38,13 @@ export class SpriteFrame extends Asset {
   sub(x: number, y: number, width: number, height: number, path = `${this.path}#${x},${y},${width},${height}`): SpriteFrame {
     return new SpriteFrame(path, width, height, this.source, { x, y, width, height });
   }
+}
+
+export interface SliceInsets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
 }
 
 /**
