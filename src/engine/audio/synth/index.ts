@@ -1,0 +1,2 @@
+export * from "./SynthDesc";
+export { renderSynth } from "./renderSynth";
