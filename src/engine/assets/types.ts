@@ -1,4 +1,5 @@
 import type { Node } from "../core/Node";
+import type { PrefabData } from "./prefabData";
 
 /** Kinds of resources, as `Assets.load` can be asked for them. */
 export type AssetKind = "prefab" | "picture" | "sound" | "json" | "animation" | "atlas";
@@ -89,6 +90,8 @@ export class Prefab extends Asset {
   constructor(
     path: string,
     private readonly build: () => Node,
+    /** The node-tree data it builds from, when it came from data rather than a builder. */
+    readonly data: PrefabData | null = null,
   ) {
     super(path);
   }
@@ -136,6 +139,8 @@ export interface ArmatureData {
   height?: number;
   parts: PartData[];
   animations: Record<string, ClipData>;
+  /** Named picture sets: skin name -> (picture as the parts and keys name it -> picture shown). */
+  skins?: Record<string, Record<string, string>>;
 }
 
 export interface PartData {
@@ -176,3 +181,18 @@ export interface KeyFrame {
   /** Easing of the stretch from this key to the next (an easing name; linear by default). */
   ease?: string;
 }
+
+/** The asset class each kind resolves to. */
+export interface AssetByKind {
+  prefab: Prefab;
+  picture: SpriteFrame;
+  sound: SoundClip;
+  json: JsonAsset;
+  animation: AnimationAsset;
+  atlas: AtlasAsset;
+}
+
+export type AnyAsset = AssetByKind[AssetKind];
+
+/** Every kind, in the order a lookup without a kind prefers them when one path holds several. */
+export const KIND_PREFERENCE: readonly AssetKind[] = ["prefab", "picture", "animation", "atlas", "sound", "json"];
