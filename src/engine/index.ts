@@ -6,4 +6,5 @@ export * from "./collision";
 export * from "./audio";
 export * from "./storage";
 export * from "./anim";
+export * from "./ui";
 export { Engine, createEngine, engine, hasEngine, type EngineOptions } from "./Engine";

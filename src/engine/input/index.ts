@@ -1,1 +1,11 @@
-export { Input } from "./Input";
+export { Input, InputEvent } from "./Input";
+export { Touch } from "./Touch";
+export { TouchEvent, type TouchEventType } from "./TouchEvent";
+export {
+  findTouchTarget,
+  listensToTouches,
+  setHitTestHooks,
+  TouchCapture,
+  type HitTestHooks,
+  type TouchClip,
+} from "./hitTest";
