@@ -76,9 +76,9 @@ export abstract class PhysicsCollider extends Component {
     this._fixture?.setSensor(v);
   }
 
-  /** Shape centre relative to the node's anchor, in the node's own space (pixels). */
+  /** Shape centre relative to the node's anchor, in the node's own space (pixels); a copy. */
   get offset(): Vec2 {
-    return this._offset;
+    return this._offset.clone();
   }
   set offset(v: Vec2Like) {
     this._offset = new Vec2(v.x, v.y);
