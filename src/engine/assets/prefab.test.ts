@@ -22,6 +22,9 @@ class Piece extends Component {
   cache: number[] = [];
   static uncopiedFields = ["cache"];
   readonly onTouch = () => this;
+  get total(): number {
+    return this.frames.length;
+  }
   override onLoad() {
     this.loads++;
   }
@@ -91,6 +94,7 @@ describe("prefab data", () => {
     ["an unknown component", { components: [{ type: "Piece" }, { type: "Nope" }] }, "node 'level_3': unknown component 'Nope'"],
     ["an unknown property", { components: [{ type: "Piece", props: { sped: 3 } }] }, "node 'level_3' Piece.sped: unknown property"],
     ["a value of the wrong type", { components: [{ type: "Piece", props: { speed: "fast" } }] }, "node 'level_3' Piece.speed: expected a number, got a string"],
+    ["a read-only property", { components: [{ type: "Piece", props: { total: 2 } }] }, "node 'level_3' Piece.total: is read-only"],
     ["a wrong key in a value object", { components: [{ type: "Piece", props: { offset: { z: 1 } } }] }, "node 'level_3' Piece.offset: unknown key 'z'"],
     ["a missing picture", { components: [{ type: "Piece", props: { frames: [{ $picture: "Lv/none" }] } }] }, "node 'level_3' Piece.frames[0]: picture 'Lv/none' is not registered"],
   ])("refuses %s at load, naming the file and the node", (_, over, problem) => {

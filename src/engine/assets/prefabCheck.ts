@@ -207,7 +207,17 @@ function checkComponent(c: ComponentData, at: string): string[] {
       problems.push(`${where}: unknown property`);
       continue;
     }
-    const def = fields[key];
+    const desc = findDescriptor(fresh, key);
+    if (desc && (desc.get || desc.set) && !desc.set) {
+      problems.push(`${where}: is read-only`);
+      continue;
+    }
+    let def: unknown;
+    try {
+      def = fields[key];
+    } catch {
+      def = undefined; // a getter that needs a node: its type is not known before one
+    }
     if (typeof def === "function") {
       problems.push(`${where}: is a method, not a property`);
       continue;
@@ -216,6 +226,14 @@ function checkComponent(c: ComponentData, at: string): string[] {
     if (p) problems.push(`${where}: ${p}`);
   }
   return problems;
+}
+
+function findDescriptor(obj: object, key: string): PropertyDescriptor | undefined {
+  for (let o: object | null = obj; o; o = Object.getPrototypeOf(o) as object | null) {
+    const d = Object.getOwnPropertyDescriptor(o, key);
+    if (d) return d;
+  }
+  return undefined;
 }
 
 /** Compares a data value with the default a fresh instance holds. */
