@@ -26,26 +26,34 @@ export interface TouchClip {
   containsWorldPoint(p: Vec2Like): boolean;
 }
 
+/** One way the screen is drawn: the world point under the finger for nodes of these groups. */
+export interface HitView {
+  /** Group bits drawn this way. */
+  readonly groupMask: number;
+  readonly world: Vec2;
+}
+
 /**
  * What hit testing needs from the display side, installed by the ui module (cameras and masks
  * live there; input must not import them).
  */
 export interface HitTestHooks {
-  /** The world point under a screen point for nodes of this group; null when no camera draws it. */
-  screenToWorld(groupIndex: number, screen: Vec2Like): Vec2 | null;
+  /** The views under a screen point, the one drawn on top first. */
+  viewsAt(screen: Vec2Like): HitView[];
   /** The enabled clip of this node, if it has one. */
   clipOf(node: Node): TouchClip | null;
 }
 
 const identityHooks: HitTestHooks = {
-  screenToWorld: (_g, p) => new Vec2(p.x, p.y),
+  viewsAt: (p) => [{ groupMask: 0xffffffff, world: new Vec2(p.x, p.y) }],
   clipOf: () => null,
 };
 
-let hooks: HitTestHooks = identityHooks;
+let hooks: HitTestHooks = { ...identityHooks };
 
-export function setHitTestHooks(h: HitTestHooks | null): void {
-  hooks = h ?? identityHooks;
+/** Installs some of the hooks (the Camera and Mask modules each install theirs); null resets all. */
+export function setHitTestHooks(h: Partial<HitTestHooks> | null): void {
+  hooks = h ? { ...hooks, ...h } : { ...identityHooks };
 }
 
 export function listensToTouches(node: Node): boolean {
@@ -54,28 +62,28 @@ export function listensToTouches(node: Node): boolean {
 }
 
 /**
- * The topmost active node with a touch listener under a screen point: children are searched
- * before their parent, later (higher) children first, so the result is the last drawn. A point
- * outside a node's clip reaches neither the node nor anything below it.
+ * The topmost active node with a touch listener under a screen point. Views (cameras) drawn
+ * later are searched first; within one, children before their parent and later (higher)
+ * children first, so the result is the node drawn last. A point outside a node's clip
+ * reaches neither the node nor anything below it.
  */
 export function findTouchTarget(root: Node, screen: Vec2Like): Node | null {
-  const worlds = new Map<number, Vec2 | null>();
-  const worldFor = (group: number): Vec2 | null => {
-    let w = worlds.get(group);
-    if (w === undefined) {
-      w = hooks.screenToWorld(group, screen);
-      worlds.set(group, w);
-    }
-    return w;
-  };
-  const clips: TouchClip[] = [];
+  for (const view of hooks.viewsAt(screen)) {
+    const hit = findInView(root, view);
+    if (hit) return hit;
+  }
+  return null;
+}
 
+function findInView(root: Node, view: HitView): Node | null {
+  const w = view.world;
+  const mask = view.groupMask;
+  const clips: TouchClip[] = [];
   const visit = (node: Node): Node | null => {
     if (!node.activeInHierarchy) return null;
     const clip = hooks.clipOf(node);
     if (clip) {
-      const w = worldFor(node.groupIndex);
-      if (!w || !clip.containsWorldPoint(w)) return null;
+      if (!clip.containsWorldPoint(w)) return null;
       clips.push(clip);
     }
     try {
@@ -84,9 +92,15 @@ export function findTouchTarget(root: Node, screen: Vec2Like): Node | null {
         const hit = visit(kids[i]!);
         if (hit) return hit;
       }
-      if (node.width > 0 && node.height > 0 && listensToTouches(node)) {
-        const w = worldFor(node.groupIndex);
-        if (w && node.hitTest(w) && clips.every((c) => c.containsWorldPoint(w))) return node;
+      if (
+        (mask & ((1 << node.groupIndex) >>> 0)) !== 0 &&
+        node.width > 0 &&
+        node.height > 0 &&
+        listensToTouches(node) &&
+        node.hitTest(w) &&
+        clips.every((c) => c.containsWorldPoint(w))
+      ) {
+        return node;
       }
       return null;
     } finally {

@@ -7,5 +7,6 @@ export {
   setHitTestHooks,
   TouchCapture,
   type HitTestHooks,
+  type HitView,
   type TouchClip,
 } from "./hitTest";

@@ -6,6 +6,7 @@ import { registerComponent } from "../core/registry";
 import { runtime } from "../core/runtime";
 import type { RenderTexture } from "./RenderTexture";
 import { perRuntime } from "./perRuntime";
+import { setHitTestHooks, type HitView } from "../input/hitTest";
 
 /** What a camera clears before drawing (bits). */
 export const ClearFlags = {
@@ -99,3 +100,21 @@ export class Camera extends Component {
 }
 
 registerComponent("Camera", Camera);
+
+// touches reach a node through the camera that draws its group, cameras drawn later first;
+// with no camera the screen is the world, with cameras a group none of them draws is untouchable
+setHitTestHooks({
+  viewsAt(screen) {
+    const cams = Camera.cameras.filter((c) => !c.targetTexture);
+    if (cams.length === 0) return [{ groupMask: ALL_GROUPS, world: new Vec2(screen.x, screen.y) }];
+    const views: HitView[] = [];
+    let taken = 0;
+    for (let i = cams.length - 1; i >= 0; i--) {
+      const c = cams[i]!;
+      const groupMask = (c.cullingMask & ~taken) >>> 0;
+      taken |= c.cullingMask;
+      if (groupMask !== 0) views.push({ groupMask, world: c.getScreenToWorldPoint(screen) });
+    }
+    return views;
+  },
+});

@@ -2,6 +2,7 @@ import { Component } from "../core/Component";
 import type { Vec2Like } from "../core/math";
 import { registerComponent } from "../core/registry";
 import { StencilPainter } from "./StencilPainter";
+import { setHitTestHooks } from "../input/hitTest";
 
 export type MaskType = "rect" | "ellipse" | "stencil";
 
@@ -47,3 +48,11 @@ export class Mask extends Component {
 }
 
 registerComponent("Mask", Mask);
+
+// a mask clips touches as it clips drawing
+setHitTestHooks({
+  clipOf(node) {
+    const m = node.getComponent(Mask);
+    return m && m.enabledInHierarchy ? m : null;
+  },
+});

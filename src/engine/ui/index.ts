@@ -1,5 +1,3 @@
-import { installUiHitTesting } from "./inputHooks";
-
 export { Canvas } from "./Canvas";
 export { Sprite, type SpriteSizeMode, type SpriteType, type SpriteFillType } from "./Sprite";
 export {
@@ -41,5 +39,3 @@ export { Camera, ClearFlags } from "./Camera";
 export { createRenderTexture, setRenderTextureBackend, type RenderTexture, type RenderTextureFactory } from "./RenderTexture";
 export { BlockInputEvents } from "./BlockInputEvents";
 export { UiPass, uiPass, type UiPassClient } from "./uiPass";
-
-installUiHitTesting();
