@@ -272,7 +272,10 @@ describe("active flag and node activity", () => {
     expect(logOf(resting).events.filter((e) => e.endsWith("held"))).toEqual([]);
     expect(held.y).toBe(FLOOR_TOP + 25);
 
+    // popped in at half size while out of the world: it rejoins at that size
     held.setPosition(100, 600);
+    held.scale = 0.5;
+    t.frame();
     rb.linearVelocity = { x: 0, y: -500 };
     rb.active = true;
     t.frame();
@@ -281,7 +284,7 @@ describe("active flag and node activity", () => {
     expect(600 - held.y).toBeLessThan(9);
     t.advance(2);
     expect(logOf(held).events).toContain("begin floor");
-    expect(held.y).toBeCloseTo(FLOOR_TOP + 30, 0);
+    expect(held.y).toBeCloseTo(FLOOR_TOP + 15, 0);
   });
 
   it("reports a begin when a sensor is switched on over a body that fell asleep on it", () => {
