@@ -9,9 +9,14 @@ let nextColliderId = 1;
 
 /**
  * A shape attached to the RigidBody of the same node (a static body is added when the node has
- * none, so walls can be plain colliders). The shape follows the node's world scale. Changing a
- * shape property takes effect at the next physics step; `apply()` rebuilds at once (or, inside a
- * contact callback, right after the running step). `sensor` takes effect at once everywhere.
+ * none, so walls can be plain colliders). Changing a shape property takes effect at the next
+ * physics step; `apply()` rebuilds at once (or, inside a contact callback, right after the
+ * running step). `sensor` takes effect at once everywhere.
+ *
+ * The shape follows the node's world scale: any change beyond float noise rebuilds it at the
+ * next step. No coarser threshold, because a pop tween's last few frames would then leave the
+ * shape short of its final size; rebuilding is cheap, and contacts that still touch after a
+ * rebuild carry on without a new begin (see PhysicsManager).
  */
 export abstract class PhysicsCollider extends Component {
   /** Free number for game code (which wall, which kind of ball). */

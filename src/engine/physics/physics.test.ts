@@ -211,11 +211,19 @@ describe("changes made inside callbacks", () => {
   it("applies body, node and shape changes after the step, without errors", () => {
     let b!: Node;
     let other!: Node;
+    let jumper!: Node;
     const t = physicsScene((root) => {
       floor(root);
       b = ball(root, "ball", 300, 300, 20);
       other = ball(root, "other", 420, 300, 20);
+      jumper = ball(root, "jumper", 600, 300, 20);
     });
+    let jumpedAt = -1;
+    logOf(jumper).react = (event) => {
+      if (event !== "begin" || jumpedAt >= 0) return;
+      jumper.y = 1000;
+      jumpedAt = t.engine.frame;
+    };
     logOf(b).react = (event, _c, self) => {
       if (event !== "begin") return;
       const c = self as PhysicsCircleCollider;
@@ -228,12 +236,18 @@ describe("changes made inside callbacks", () => {
       bodyOf(other).active = false;
       other.removeFromParent();
     };
+    while (jumpedAt < 0) t.frame();
+    // the node moved by the callback wins over the step's motion, and the body follows it
+    expect(jumper.y).toBe(1000);
+    t.frame();
+    expect(jumper.y).toBeGreaterThan(990);
+    expect(jumper.y).toBeLessThan(1000);
     t.advance(2);
     // grown where it landed, resting on its new radius
     expect(b.y).toBeCloseTo(FLOOR_TOP + 40, 0);
     expect(other.parent).toBeNull();
-    expect(t.engine.physics.world.getBodyCount()).toBe(3);
-    expect(t.engine.physics.debugShapes().filter((s) => s.kind === "circle")).toHaveLength(1);
+    expect(t.engine.physics.world.getBodyCount()).toBe(4);
+    expect(t.engine.physics.debugShapes().filter((s) => s.kind === "circle")).toHaveLength(2);
   });
 
   it("destroys a body whose node is destroyed inside a callback at the end of the frame", () => {
