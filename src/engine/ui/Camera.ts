@@ -30,11 +30,20 @@ export class Camera extends Component {
   zoomRatio = 1;
   /** Bits of the groups drawn (bit i is group i of `engine().groups`). */
   cullingMask = ALL_GROUPS;
-  depth = 0;
+  private _depth = 0;
   backgroundColor: Color = color(0, 0, 0, 255);
   clearFlags: number = ClearFlags.DEPTH | ClearFlags.STENCIL;
   /** Draw into this texture instead of the screen. */
   targetTexture: RenderTexture | null = null;
+
+  /** Draw order among cameras: higher draws later, on top. */
+  get depth(): number {
+    return this._depth;
+  }
+  set depth(v: number) {
+    this._depth = v;
+    if (this.enabledInHierarchy) Camera.sort();
+  }
 
   /** Active cameras, by ascending depth (ties: the one enabled first). */
   static get cameras(): readonly Camera[] {
@@ -76,8 +85,7 @@ export class Camera extends Component {
     if (i >= 0) list.splice(i, 1);
   }
 
-  /** Call after changing `depth` of an active camera. */
-  static sort(): void {
+  private static sort(): void {
     // stable sort keeps enabling order among equal depths
     activeCameras().list.sort((a, b) => a.depth - b.depth);
   }

@@ -57,6 +57,7 @@ export class Layout extends Component implements UiPassClient {
   affectedByScale = false;
 
   private lastSignature: number[] = [];
+  private applying = false;
 
   override onEnable(): void {
     uiPass().addLayout(this);
@@ -126,6 +127,17 @@ export class Layout extends Component implements UiPassClient {
   }
 
   private apply(): void {
+    // sizing the container may make a listener ask for the layout again: it is being done
+    if (this.applying) return;
+    this.applying = true;
+    try {
+      this.applyNow();
+    } finally {
+      this.applying = false;
+    }
+  }
+
+  private applyNow(): void {
     const kids = this.activeChildren();
     switch (this.type) {
       case "horizontal":

@@ -110,17 +110,6 @@ export class ParticleSystem extends Component {
   }
 
   override update(dt: number): void {
-    if (this.emitting) {
-      const rate = this.emissionRate > 0 ? this.emissionRate : this.totalParticles / Math.max(this.life, 1e-3);
-      this.emitCarry += rate * dt;
-      while (this.emitCarry >= 1 && this._particles.length < this.totalParticles) {
-        this.emitCarry -= 1;
-        this._particles.push(this.spawn());
-      }
-      if (this._particles.length >= this.totalParticles) this.emitCarry = Math.min(this.emitCarry, 1);
-      this.elapsed += dt;
-      if (this.duration >= 0 && this.elapsed >= this.duration) this.stopSystem();
-    }
     const list = this._particles;
     let w = 0;
     for (let i = 0; i < list.length; i++) {
@@ -141,6 +130,18 @@ export class ParticleSystem extends Component {
       list[w++] = p;
     }
     list.length = w;
+    // particles born now start moving next frame
+    if (this.emitting) {
+      const rate = this.emissionRate > 0 ? this.emissionRate : this.totalParticles / Math.max(this.life, 1e-3);
+      this.emitCarry += rate * dt;
+      while (this.emitCarry >= 1 - 1e-9 && this._particles.length < this.totalParticles) {
+        this.emitCarry -= 1;
+        this._particles.push(this.spawn());
+      }
+      if (this._particles.length >= this.totalParticles) this.emitCarry = Math.min(this.emitCarry, 1);
+      this.elapsed += dt;
+      if (this.duration >= 0 && this.elapsed >= this.duration) this.stopSystem();
+    }
     if (this.autoRemoveOnFinish && this.stopped && !this.node.isDestroying) this.node.destroy();
   }
 

@@ -248,7 +248,8 @@ export class ScrollView extends Component {
     const c = this._content;
     const v = c?.parent;
     if (!c || !v) return null;
-    c.getComponent(Layout)?.updateLayout();
+    // a layout on the content that has not caught up yet would give a stale size
+    c.getComponent(Layout)?.flushUi();
     return { view: v.localRect, content: c.getBoundingBox() };
   }
 

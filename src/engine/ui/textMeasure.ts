@@ -27,9 +27,13 @@ export function isWideChar(ch: string): boolean {
 
 /** Headless estimate: wide characters one em, every other character 0.55 em. */
 export const estimateTextWidth: TextMeasurer = (text, font) => {
-  let w = 0;
-  for (const ch of text) w += isWideChar(ch) ? 1 : 0.55;
-  return w * font.size;
+  let wide = 0;
+  let narrow = 0;
+  for (const ch of text) {
+    if (isWideChar(ch)) wide++;
+    else narrow++;
+  }
+  return (wide + (narrow * 11) / 20) * font.size;
 };
 
 let measurer: TextMeasurer = estimateTextWidth;

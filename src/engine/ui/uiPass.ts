@@ -1,4 +1,5 @@
 import type { Node } from "../core/Node";
+import { runtime } from "../core/runtime";
 import { perRuntime } from "./perRuntime";
 
 /** Something the pre-draw pass brings up to date: labels, layouts, widgets. */
@@ -46,7 +47,7 @@ export class UiPass {
   }
 
   run(): void {
-    for (const l of [...this.labels]) l.flushUi();
+    for (const l of [...this.labels]) flush(l);
     for (let round = 0; round < 3; round++) {
       this.runSorted(this.layouts, -1);
       if (!this.runSorted(this.widgets, 1)) break;
@@ -58,8 +59,18 @@ export class UiPass {
     const list = [...set].map((c) => ({ c, d: depth(c.node) }));
     list.sort((a, b) => (a.d - b.d) * dir);
     let changed = false;
-    for (const { c } of list) if (c.flushUi()) changed = true;
+    for (const { c } of list) if (flush(c)) changed = true;
     return changed;
+  }
+}
+
+/** One client's update; a failure is logged with its node and the pass goes on. */
+function flush(c: UiPassClient): boolean {
+  try {
+    return c.flushUi();
+  } catch (e) {
+    runtime().log.error(`${c.node.path} layout failed:`, e);
+    return false;
   }
 }
 
