@@ -58,7 +58,7 @@ export class Input extends EventTarget {
     const target = scene ? findTouchTarget(scene, touch.getLocation()) : null;
     const live: LiveTouch = { touch, target, receivers: [] };
     this.touches.set(id, live);
-    this.emit(InputEvent.TOUCH_START, [touch]);
+    this.tell(InputEvent.TOUCH_START, [touch]);
     if (target) live.receivers = this.dispatchStart(live, target);
   }
 
@@ -66,7 +66,7 @@ export class Input extends EventTarget {
     const live = this.touches.get(id);
     if (!live) return;
     live.touch.moveTo(x, y);
-    this.emit(InputEvent.TOUCH_MOVE, [live.touch]);
+    this.tell(InputEvent.TOUCH_MOVE, [live.touch]);
     this.dispatchFollowing(live, "touch-move");
   }
 
@@ -100,13 +100,13 @@ export class Input extends EventTarget {
     const k = key.toLowerCase();
     if (this.keys.has(k)) return; // auto-repeat of a held key
     this.keys.add(k);
-    this.emit(InputEvent.KEY_DOWN, [k]);
+    this.tell(InputEvent.KEY_DOWN, [k]);
   }
 
   keyUp(key: string): void {
     const k = key.toLowerCase();
     if (!this.keys.delete(k)) return;
-    this.emit(InputEvent.KEY_UP, [k]);
+    this.tell(InputEvent.KEY_UP, [k]);
   }
 
   isKeyDown(key: string): boolean {
@@ -119,7 +119,18 @@ export class Input extends EventTarget {
   }
 
   shake(): void {
-    this.emit(InputEvent.SHAKE, []);
+    this.tell(InputEvent.SHAKE, []);
+  }
+
+  /** Emits on this Input; a failing listener is logged and the others still run. */
+  private tell(type: string, args: readonly unknown[]): void {
+    this.emit(type, args, (run) => {
+      try {
+        run();
+      } catch (e) {
+        if (hasRuntime()) runtime().log.error(`${type} listener failed:`, e);
+      }
+    });
   }
 
   private finish(x: number, y: number, id: number, type: "touch-end" | "touch-cancel"): void {
@@ -127,7 +138,7 @@ export class Input extends EventTarget {
     if (!live) return;
     live.touch.moveTo(x, y);
     this.touches.delete(id);
-    this.emit(type === "touch-end" ? InputEvent.TOUCH_END : InputEvent.TOUCH_CANCEL, [live.touch]);
+    this.tell(type === "touch-end" ? InputEvent.TOUCH_END : InputEvent.TOUCH_CANCEL, [live.touch]);
     this.dispatchFollowing(live, type);
   }
 

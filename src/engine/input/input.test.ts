@@ -211,10 +211,14 @@ describe("clipping and cameras", () => {
 });
 
 describe("keys and shakes", () => {
-  it("emits key-down once per press (lower-case) and key-up on release; shake as its own event", () => {
+  it("emits key-down once per press (lower-case) and key-up on release; shake as its own event; a failing listener is logged", () => {
     const { t } = canvasScene(() => {});
     const seen: string[] = [];
     const input = t.engine.input;
+    input.on(InputEvent.KEY_DOWN, () => {
+      throw new Error("joystick broke");
+    });
+    t.expectErrors(/key-down listener failed/);
     input.on(InputEvent.KEY_DOWN, (k: string) => seen.push(`down ${k}`));
     input.on(InputEvent.KEY_UP, (k: string) => seen.push(`up ${k}`));
     input.on(InputEvent.SHAKE, () => seen.push("shake"));
