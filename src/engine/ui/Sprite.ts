@@ -35,7 +35,7 @@ export class Sprite extends Component {
   flipY = false;
 
   /**
-   * The picture shown. With `sizeMode` "trimmed" or "raw" setting a frame gives the node the
+   * The picture shown. With `sizeMode` "trimmed" (the default) or "raw" setting a frame gives the node the
    * picture's size.
    */
   get spriteFrame(): SpriteFrame | null {
