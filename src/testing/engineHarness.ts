@@ -1,6 +1,7 @@
 import { createEngine, type Engine, type EngineOptions } from "../engine/Engine";
 import type { Node } from "../engine/core/Node";
 import type { LogLine } from "../engine/core/Logger";
+import { Camera } from "../engine/ui/Camera";
 
 export const FRAME = 1 / 60;
 
@@ -18,7 +19,7 @@ export interface TestEngine {
   touchMove(x: number, y: number, id?: number): void;
   touchEnd(x: number, y: number, id?: number): void;
   touchCancel(x: number, y: number, id?: number): void;
-  /** Touch start and end at the node's world centre (the middle of its content rectangle). */
+  /** Touch start and end where the node's centre shows on screen (the middle of its content rectangle). */
   tap(node: Node, id?: number): void;
   keyDown(key: string): void;
   keyUp(key: string): void;
@@ -48,6 +49,13 @@ export function worldCenter(node: Node): { x: number; y: number } {
   return node.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 }
 
+/** Where a finger must touch the screen to hit the node's centre (through the camera drawing it). */
+export function screenCenter(node: Node): { x: number; y: number } {
+  const w = worldCenter(node);
+  const cam = Camera.findCamera(node);
+  return cam ? cam.getWorldToScreenPoint(w) : w;
+}
+
 export function createTestEngine(opts: EngineOptions = {}): TestEngine {
   const engine = createEngine({ seed: 1, ...opts });
   const expected: RegExp[] = [];
@@ -65,7 +73,7 @@ export function createTestEngine(opts: EngineOptions = {}): TestEngine {
     touchEnd: (x, y, id = 0) => engine.input.touchEnd(x, y, id),
     touchCancel: (x, y, id = 0) => engine.input.touchCancel(x, y, id),
     tap(node, id = 0) {
-      const p = worldCenter(node);
+      const p = screenCenter(node);
       engine.input.touchStart(p.x, p.y, id);
       engine.input.touchEnd(p.x, p.y, id);
     },
