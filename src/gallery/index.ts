@@ -1,0 +1,3 @@
+export { registerGallery } from "./GalleryScene";
+export { GALLERY } from "./layout";
+export { PinchZoom } from "./PinchZoom";
