@@ -64,7 +64,11 @@ describe("the engine gallery in Chromium", () => {
       const audio = window.morvane!.audio;
       const played: string[] = [];
       const play = audio.playEffect.bind(audio);
-      audio.playEffect = (path, loop, onEnd) => (played.push(path), play(path, loop, onEnd));
+      audio.playEffect = (path, loop, onEnd) => {
+        const id = play(path, loop, onEnd);
+        played.push(`${path}${id >= 0 ? "" : " (not played)"}`);
+        return id;
+      };
       (window as unknown as { played: string[] }).played = played;
     });
     const b = await locate(page, G.button.x, G.button.y);

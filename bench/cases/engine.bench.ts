@@ -2,9 +2,9 @@
  * The engine core alone, at the size of an arena map: 1,020 drifting decorations, each with a
  * repeating tween, and 80 movers updated by a component every frame. One step is one full frame.
  */
-import { createEngine } from "../../src/engine/Engine";
+import { createEngine, type Engine } from "../../src/engine/Engine";
 import { Component } from "../../src/engine/core/Component";
-import { Node } from "../../src/engine/core/Node";
+import { Node, type Scene } from "../../src/engine/core/Node";
 import { tween } from "../../src/engine/core/tween";
 import type { NodeBenchCase } from "../BenchCase";
 
@@ -24,39 +24,47 @@ class Mover extends Component {
   }
 }
 
+/**
+ * Builds the scene into `scene`. `decorate` dresses each node as it is made (the browser case
+ * gives them sprites); the headless case leaves them bare.
+ */
+export function buildEngineBenchScene(eng: Engine, scene: Scene, decorate?: (node: Node, kind: "decor" | "mover") => void): void {
+  const r = () => eng.random.random();
+  const world = new Node("world");
+  scene.addChild(world);
+  for (let i = 0; i < 1020; i++) {
+    const n = new Node(`decor${i}`);
+    n.setPosition(r() * 2000, r() * 2000);
+    n.setContentSize(40, 40);
+    decorate?.(n, "decor");
+    world.addChild(n);
+    const dx = (r() - 0.5) * 40;
+    const dy = (r() - 0.5) * 40;
+    tween(n)
+      .by(1 + r(), { x: dx, y: dy }, { easing: "sineInOut" })
+      .by(1 + r(), { x: -dx, y: -dy }, { easing: "sineInOut" })
+      .union()
+      .repeatForever()
+      .start();
+  }
+  for (let i = 0; i < 80; i++) {
+    const n = new Node(`mover${i}`);
+    n.setPosition(r() * 720, r() * 1280);
+    n.setContentSize(60, 60);
+    const m = n.addComponent(Mover);
+    m.vx = (r() - 0.5) * 400;
+    m.vy = (r() - 0.5) * 400;
+    decorate?.(n, "mover");
+    world.addChild(n);
+  }
+}
+
 const bench: NodeBenchCase = {
   name: "engine: 1,100-node scene, one frame",
   target: 0.5,
   setup() {
     const eng = createEngine({ seed: 7 });
-    eng.director.registerScene("Bench", (scene) => {
-      const r = () => eng.random.random();
-      const world = new Node("world");
-      scene.addChild(world);
-      for (let i = 0; i < 1020; i++) {
-        const n = new Node(`decor${i}`);
-        n.setPosition(r() * 2000, r() * 2000);
-        n.setContentSize(40, 40);
-        world.addChild(n);
-        const dx = (r() - 0.5) * 40;
-        const dy = (r() - 0.5) * 40;
-        tween(n)
-          .by(1 + r(), { x: dx, y: dy }, { easing: "sineInOut" })
-          .by(1 + r(), { x: -dx, y: -dy }, { easing: "sineInOut" })
-          .union()
-          .repeatForever()
-          .start();
-      }
-      for (let i = 0; i < 80; i++) {
-        const n = new Node(`mover${i}`);
-        n.setPosition(r() * 720, r() * 1280);
-        n.setContentSize(60, 60);
-        const m = n.addComponent(Mover);
-        m.vx = (r() - 0.5) * 400;
-        m.vy = (r() - 0.5) * 400;
-        world.addChild(n);
-      }
-    });
+    eng.director.registerScene("Bench", (scene) => buildEngineBenchScene(eng, scene));
     eng.director.runSceneImmediate("Bench");
     return {
       step: () => eng.tick(1 / 60),

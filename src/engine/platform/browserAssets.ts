@@ -5,9 +5,10 @@ import { registerAssetFiles } from "../assets/assetFile";
  * Every asset file under src/assets/, as text, bundled at build time (pictures are small SVGs
  * and sounds small descriptions, so one bundle beats hundreds of requests).
  */
-const FILES = import.meta.glob<string>(["/src/assets/**/*.svg", "/src/assets/**/*.json"], { query: "?raw", import: "default", eager: true });
+const FILES = import.meta.glob<string>(["../../assets/**/*.svg", "../../assets/**/*.json"], { query: "?raw", import: "default", eager: true });
 
-const PREFIX = "/src/assets/";
+// relative to this file, so any page of any build root finds the same files
+const PREFIX = "../../assets/";
 
 /** Registers every bundled asset; returns one message per bad file (each names the file). */
 export function registerBundledAssets(assets: Assets): string[] {

@@ -19,6 +19,8 @@ export interface BrowserGameOptions {
   /** The canvas to draw on; one is made to fill the page when none is given. */
   canvas?: HTMLCanvasElement;
   seed?: number;
+  /** Told after every frame how long it took (update and draw), in milliseconds. */
+  onFrame?: (ms: number) => void;
 }
 
 /** A game running in the page. */
@@ -86,6 +88,7 @@ export function startBrowserGame(opts: BrowserGameOptions): BrowserGame {
       engine.log.error("frame failed:", e);
     }
     lastFrameMs = performance.now() - t0;
+    opts.onFrame?.(lastFrameMs);
   });
 
   const onVisibility = () => {
