@@ -1,0 +1,17 @@
+import { Component } from "../../engine/core/Component";
+import { registerComponent } from "../../engine/core/registry";
+import { adUtils } from "../services/ads/adUtils";
+import { AudioMgr } from "../services/AudioMgr";
+import { addScaleButton } from "./scaleButton";
+
+/** A result window's share button: offers the last recording (or the game) for sharing. */
+export class ShareControl extends Component {
+  override onLoad(): void {
+    addScaleButton(this.node, 0.95, () => {
+      AudioMgr.playButtonEffect();
+      adUtils.executeShare();
+    });
+  }
+}
+
+registerComponent("ShareControl", ShareControl);

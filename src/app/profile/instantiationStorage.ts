@@ -1,0 +1,74 @@
+import { ServerConfig } from "../settings";
+import { appLog } from "../services/appLog";
+import { LoginCtrl } from "../services/LoginCtrl";
+import { StorageMgr } from "../services/StorageMgr";
+import { TimeMgr } from "../services/TimeMgr";
+import { globals } from "../state/globals";
+import type { Profile } from "./Profile";
+import { repairProfile } from "./repairProfile";
+import { defaultProfile } from "./UserInfo";
+
+/** Reads the stored profile; an unreadable one is kept aside (nothing is lost) and the defaults used. */
+function readStored(): Profile {
+  const text = StorageMgr.load() ?? "";
+  let parsed: unknown;
+  let reason = "";
+  try {
+    parsed = JSON.parse(text);
+  } catch (e) {
+    reason = `it is not JSON (${(e as Error).message})`;
+  }
+  const repaired = reason ? null : repairProfile(parsed);
+  if (!repaired) {
+    const backup = StorageMgr.keepUnreadable(text);
+    appLog.warn(`the stored profile under '${StorageMgr.key}' is unreadable: ${reason || "it is not a record"}; kept under '${backup}', starting from the defaults`);
+    return defaultProfile();
+  }
+  if (repaired.replaced.length) {
+    const backup = StorageMgr.keepUnreadable(text);
+    appLog.warn(`stored profile fields of the wrong kind were reset to their defaults: ${repaired.replaced.join(", ")}; the stored text is kept under '${backup}'`);
+  }
+  return repaired.profile;
+}
+
+/**
+ * Loads or creates the profile (once, at boot) and applies the day's rules: a new day resets
+ * `Power` to `ServerConfig.tili`; unlimited power that has run out is cleared, one still running
+ * gets its whole seconds left. Then the sign-in calibration, then the profile is saved.
+ */
+export function instantiationStorage(): Profile {
+  let p: Profile;
+  if (StorageMgr.isExist()) {
+    appLog.normal("读取用户信息...");
+    p = readStored();
+  } else {
+    appLog.normal("初始化用户信息...");
+    p = defaultProfile();
+  }
+  globals.profile = p;
+
+  const now = TimeMgr.now();
+  let newDay: boolean;
+  if (p.syncTime !== undefined) newDay = TimeMgr.getIntervalDays(now, p.syncTime) >= 1;
+  else {
+    p.syncTime = now;
+    newDay = true;
+  }
+  if (newDay) p.Power = ServerConfig.tili;
+
+  const inf = p.Infinite;
+  if (inf && inf.is_activate) {
+    if (now >= inf.end_time) {
+      inf.is_activate = false;
+      inf.start_time = 0;
+      inf.end_time = 0;
+      inf.surplus_time = 0;
+    } else {
+      inf.surplus_time = Math.floor((inf.end_time - now) / 1000);
+    }
+  }
+
+  LoginCtrl.executeCalibration();
+  StorageMgr.save();
+  return p;
+}

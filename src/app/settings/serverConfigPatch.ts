@@ -1,0 +1,132 @@
+import { SERVER_CONFIG_DEFAULTS, type ServerConfigRecord } from "./ServerConfig";
+
+type FieldType = "number" | "boolean" | "string" | "numbers" | "list";
+
+/** Keys read by the program that have no default, with their types. */
+const OPTIONAL_KEYS: Record<string, FieldType> = { scrollBJ: "number", allowLogin: "boolean", errorCount: "number" };
+/** Lists whose items are not numbers (free for the platform service). */
+const FREE_LISTS = new Set(["locationList"]);
+
+function typeOfDefault(key: string, value: unknown): FieldType {
+  if (Array.isArray(value)) return FREE_LISTS.has(key) ? "list" : "numbers";
+  if (typeof value === "boolean") return "boolean";
+  if (typeof value === "string") return "string";
+  return "number";
+}
+
+function fieldType(path: string): FieldType | null {
+  const defaults = SERVER_CONFIG_DEFAULTS as unknown as Record<string, unknown>;
+  if (path.startsWith("celue.")) {
+    const key = path.slice("celue.".length);
+    const celue = defaults.celue as Record<string, unknown>;
+    return Object.prototype.hasOwnProperty.call(celue, key) ? typeOfDefault(key, celue[key]) : null;
+  }
+  if (path === "celue") return null;
+  if (Object.prototype.hasOwnProperty.call(OPTIONAL_KEYS, path)) return OPTIONAL_KEYS[path]!;
+  return Object.prototype.hasOwnProperty.call(defaults, path) ? typeOfDefault(path, defaults[path]) : null;
+}
+
+function fits(type: FieldType, v: unknown): boolean {
+  switch (type) {
+    case "number":
+      return typeof v === "number" && Number.isFinite(v);
+    case "boolean":
+      return typeof v === "boolean";
+    case "string":
+      return typeof v === "string";
+    case "numbers":
+      return Array.isArray(v) && v.every((x) => typeof x === "number" && Number.isFinite(x));
+    case "list":
+      return Array.isArray(v);
+  }
+}
+
+function describe(type: FieldType): string {
+  return type === "numbers" ? "a list of numbers" : type === "list" ? "a list" : `a ${type}`;
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+/**
+ * Lays replacement values over the live settings, key by key (strategy entries one by one).
+ * A key the settings do not have, or a value of the wrong type, is left out; the returned list
+ * says what was left out and why (empty when everything fitted).
+ */
+export function applyServerConfigPatch(target: ServerConfigRecord, patch: unknown): string[] {
+  const problems: string[] = [];
+  if (!isRecord(patch)) return [`expected a record of settings, got ${Array.isArray(patch) ? "a list" : typeof patch}`];
+  const top = target as unknown as Record<string, unknown>;
+  for (const [key, value] of Object.entries(patch)) {
+    if (key === "celue") {
+      if (!isRecord(value)) {
+        problems.push("'celue' must be a record");
+        continue;
+      }
+      const celue = top.celue as Record<string, unknown>;
+      for (const [k, v] of Object.entries(value)) {
+        const type = fieldType(`celue.${k}`);
+        if (!type) problems.push(`'celue.${k}' is not a setting`);
+        else if (!fits(type, v)) problems.push(`'celue.${k}' must be ${describe(type)}`);
+        else celue[k] = structuredClone(v);
+      }
+      continue;
+    }
+    const type = fieldType(key);
+    if (!type) problems.push(`'${key}' is not a setting`);
+    else if (!fits(type, value)) problems.push(`'${key}' must be ${describe(type)}`);
+    else top[key] = structuredClone(value);
+  }
+  return problems;
+}
+
+/** Turns one query parameter's text into the setting's type, or undefined when it cannot be. */
+function parseText(type: FieldType, text: string): unknown {
+  const t = text.trim();
+  switch (type) {
+    case "number": {
+      const n = t === "" ? NaN : Number(t);
+      return Number.isFinite(n) ? n : undefined;
+    }
+    case "boolean":
+      if (t === "1" || t === "true") return true;
+      if (t === "0" || t === "false") return false;
+      return undefined;
+    case "string":
+      return text;
+    case "numbers":
+    case "list": {
+      if (t === "") return [];
+      const list = t.split(",").map((s) => (s.trim() === "" ? NaN : Number(s)));
+      return list.every(Number.isFinite) ? list : undefined;
+    }
+  }
+}
+
+/**
+ * Reads settings from a page's query text ("?open=104,23&scrollBJ=2&celue.startVideo=1").
+ * Returns the patch of the parameters that fit and the problems of those that did not.
+ */
+export function parseServerConfigQuery(search: string): { patch: Record<string, unknown>; problems: string[] } {
+  const params = new URLSearchParams(search.startsWith("?") ? search.slice(1) : search);
+  const patch: Record<string, unknown> = {};
+  const problems: string[] = [];
+  for (const [key, text] of params) {
+    const type = fieldType(key);
+    if (!type) {
+      problems.push(`'${key}' is not a setting`);
+      continue;
+    }
+    const value = parseText(type, text);
+    if (value === undefined) {
+      problems.push(`'${key}=${text}' must be ${describe(type)}`);
+      continue;
+    }
+    if (key.startsWith("celue.")) {
+      const celue = (patch.celue ??= {}) as Record<string, unknown>;
+      celue[key.slice("celue.".length)] = value;
+    } else patch[key] = value;
+  }
+  return { patch, problems };
+}

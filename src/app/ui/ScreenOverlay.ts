@@ -1,0 +1,47 @@
+import { Component } from "../../engine/core/Component";
+import { Node } from "../../engine/core/Node";
+import { registerComponent } from "../../engine/core/registry";
+import { runtime } from "../../engine/core/runtime";
+
+/**
+ * A root node that covers the visible area whatever the scene: it sits at the area's centre with
+ * its size, also after a resize. Used for the overlays that outlive scenes (loading, stand-in
+ * advertisements), which cannot follow the scene's own "Canvas".
+ */
+export class ScreenOverlay extends Component {
+  private readonly onResize = (): void => this.fit();
+
+  override onEnable(): void {
+    runtime().view.on("resize", this.onResize, this);
+    this.fit();
+  }
+
+  override onDisable(): void {
+    runtime().view.off("resize", this.onResize, this);
+  }
+
+  fit(): void {
+    const vs = runtime().view.getVisibleSize();
+    this.node.setContentSize(vs.width, vs.height);
+    this.node.setAnchorPoint(0.5, 0.5);
+    this.node.setWorldPosition({ x: vs.width / 2, y: vs.height / 2 });
+  }
+}
+
+registerComponent("ScreenOverlay", ScreenOverlay);
+
+/**
+ * A new overlay root under the running scene, kept across scene changes, drawn above the scene
+ * (z-order `z`). Returns null when no scene runs.
+ */
+export function createPersistentOverlay(name: string, z: number): Node | null {
+  const rt = runtime();
+  const scene = rt.director.getScene();
+  if (!scene) return null;
+  const node = new Node(name);
+  node.zIndex = z;
+  node.addComponent(ScreenOverlay);
+  scene.addChild(node);
+  rt.director.addPersistRootNode(node);
+  return node;
+}
