@@ -30,8 +30,8 @@ describe("the engine gallery in Chromium", () => {
     errors = collectErrors(page);
     await page.goto(`${inject("baseUrl")}gallery.html`);
     await page.waitForFunction(() => window.morvane !== undefined);
-    // the scratch is painted 0.2 s in and pictures decode asynchronously
-    await waitGameTime(page, 0.5);
+    // the scratch is painted 0.2 s in, the snapshot taken 0.3 s in; pictures decode asynchronously
+    await waitGameTime(page, 0.6);
   });
 
   afterAll(async () => {
@@ -45,6 +45,7 @@ describe("the engine gallery in Chromium", () => {
     await expectColors([
       ["background", 20, 20, SKY],
       ["sprite", G.ball.x, G.ball.y - 20, rgb(G.ball.color)],
+      ["the sprite rendered to a texture and shown again", G.snapshot.x, G.snapshot.y - 12, rgb(G.ball.color)],
       ["graphics stroke", (G.stroke.from + (G.stroke.from + 100)) / 2, G.stroke.y, rgb(G.stroke.color)],
       ["masked panel", G.mask.x - 160, G.mask.y - 60, rgb(G.mask.color)],
       ["scratch through the inverted mask", G.mask.x, G.mask.y, SKY],

@@ -1,7 +1,9 @@
 import type { Engine } from "../engine/Engine";
 import { Node, NodeEvent } from "../engine/core/Node";
 import { hexColor } from "../engine/core/math";
-import type { SpriteFrame } from "../engine/assets/types";
+import { SpriteFrame } from "../engine/assets/types";
+import { color } from "../engine/core/math";
+import { createRenderTexture } from "../engine/ui/RenderTexture";
 import { Canvas } from "../engine/ui/Canvas";
 import { Camera, ClearFlags } from "../engine/ui/Camera";
 import { Sprite } from "../engine/ui/Sprite";
@@ -17,8 +19,9 @@ const INK = hexColor("#3A2E39");
 const WHITE = hexColor("#FFFFFF");
 
 /**
- * One scene showing what the engine draws: a picture, Chinese text, a vector stroke, an inverted
- * painted mask, a second camera at half zoom, a button and a pinch-to-scale tile.
+ * One scene showing what the engine draws: a picture (and a snapshot of it rendered to a
+ * texture), Chinese text, a vector stroke, an inverted painted mask, a second camera at half
+ * zoom, a button and a pinch-to-scale tile.
  */
 export function registerGallery(engine: Engine): void {
   registerGalleryPictures(engine.assets);
@@ -73,6 +76,27 @@ export function registerGallery(engine: Engine): void {
 
     const ball = add("ball", GALLERY.ball.x, GALLERY.ball.y);
     sprite(ball, "ball", GALLERY.ball.size, GALLERY.ball.size);
+
+    // render to texture: a camera on the ball draws it once into an off-screen texture,
+    // whose data URL then becomes a picture of its own, shown small at the top right
+    const sn = GALLERY.snapshot;
+    const texture = createRenderTexture(GALLERY.ball.size, GALLERY.ball.size);
+    const snapCamNode = new Node("Snapshot Camera");
+    ball.addChild(snapCamNode);
+    const snapCam = snapCamNode.addComponent(Camera);
+    snapCam.targetTexture = texture;
+    snapCam.depth = 2;
+    snapCam.cullingMask = engine.groups.bit("default");
+    snapCam.clearFlags = ClearFlags.COLOR;
+    snapCam.backgroundColor = color(0, 0, 0, 0);
+    const snapshot = add("snapshot", sn.x, sn.y);
+    const snapSprite = snapshot.addComponent(Sprite);
+    snapSprite.sizeMode = "custom";
+    snapshot.setContentSize(sn.size, sn.size);
+    snapCam.scheduleOnce(() => {
+      snapSprite.spriteFrame = new SpriteFrame("Gallery/Images/snapshot", texture.width, texture.height, texture.toDataURL());
+      snapCam.enabled = false;
+    }, 0.3);
 
     const hello = add("hello", GALLERY.hello.x, GALLERY.hello.y);
     label(hello, GALLERY.hello.text, GALLERY.hello.size, 3).node.color = hexColor("#FFF4DC");

@@ -8,6 +8,7 @@ export const GALLERY = {
   background: "#8FD3FF",
   title: { x: 360, y: 1190, text: "引擎画廊" },
   ball: { x: 170, y: 1030, size: 160, color: "#FF9F1C" },
+  snapshot: { x: 640, y: 1190, size: 96 },
   hello: { x: 470, y: 1030, text: "你好，世界！", size: 52 },
   stroke: { y: 880, from: 60, to: 660, amplitude: 40, teeth: 6, width: 14, color: "#FF6B6B" },
   mask: { x: 360, y: 660, width: 600, height: 200, color: "#7B5CD6", scratch: 44 },

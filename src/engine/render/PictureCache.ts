@@ -1,4 +1,5 @@
 import type { Color } from "../core/math";
+import { withIntrinsicSize } from "./svgIntrinsicSize";
 
 export type Raster = HTMLCanvasElement | OffscreenCanvas;
 
@@ -127,7 +128,7 @@ export class PictureCache {
       pic.state = "failed";
       this.failures.push(describe(source, name));
     };
-    image.src = isSvgText(source) ? `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}` : source;
+    image.src = isSvgText(source) ? `data:image/svg+xml;charset=utf-8,${encodeURIComponent(withIntrinsicSize(source))}` : source;
     return pic;
   }
 
