@@ -11,6 +11,9 @@ export default defineConfig({
     emptyOutDir: true,
     target: "es2020",
     assetsInlineLimit: 0,
+    // every picture and sound description is bundled as text on purpose (one request, gzip
+    // shrinks SVG well), so the main chunk is large by design
+    chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       input: {
         index: page("index.html"),
