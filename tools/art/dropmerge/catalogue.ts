@@ -1,0 +1,37 @@
+/**
+ * Writes one title's pictures and animation files at their resource paths and remembers each one,
+ * so the README's table is made from what was really written.
+ */
+import { svg, writeAsset, type SvgOptions } from "../svg";
+
+export interface Written {
+  /** Resource path, without extension. */
+  path: string;
+  /** "svg", "anim.json" or "atlas.json". */
+  ext: string;
+  width?: number;
+  height?: number;
+  sliced?: boolean;
+  note: string;
+}
+
+export class Catalogue {
+  readonly written: Written[] = [];
+
+  /** `root` is the title's resource root, "Scenes/Games/Pomvale". */
+  constructor(readonly root: string) {}
+
+  /** A picture at `root/sub` of the given design size. */
+  picture(sub: string, width: number, height: number, body: string, note: string, opts: SvgOptions = {}): void {
+    const path = `${this.root}/${sub}`;
+    writeAsset(path, svg(width, height, body, opts));
+    this.written.push({ path, ext: "svg", width, height, sliced: !!opts.slice, note });
+  }
+
+  /** A JSON data file at `root/sub` (`ext` "anim.json" or "atlas.json"). */
+  data(sub: string, ext: string, json: unknown, note: string): void {
+    const path = `${this.root}/${sub}`;
+    writeAsset(path, JSON.stringify(json, null, 1) + "\n", ext);
+    this.written.push({ path, ext, note });
+  }
+}
