@@ -70,11 +70,12 @@ function setup() {
 }
 
 describe("WebAudio", () => {
-  it("plays silently until unlocked (ends still on time) and starts the waiting music at the unlock", async () => {
+  it("plays one-shots silently until unlocked (ends still on time) and starts the waiting music and loops at the unlock", async () => {
     const { ctx, audio, settle } = setup();
     const ended: string[] = [];
     const id = audio.playEffect("App/Audios/button", false, () => ended.push("button"));
     audio.playMusic("App/Audios/bgm");
+    audio.playEffect("App/Audios/button", true);
     expect(audio.isMusicPlaying()).toBe(true);
     audio.update(0.05);
     expect(ended).toEqual([]);
@@ -85,11 +86,12 @@ describe("WebAudio", () => {
 
     audio.unlock();
     await settle();
-    expect(ctx.started).toHaveLength(1);
-    expect(ctx.started[0]).toMatchObject({ loop: true, length: 8000 });
+    // the music and the looped effect start; the finished one-shot does not
+    expect(ctx.started).toEqual([expect.objectContaining({ loop: true, length: 8000 }), expect.objectContaining({ loop: true, length: 800 })]);
     audio.playEffect("App/Audios/button");
-    expect(ctx.started[1]).toMatchObject({ loop: false, length: 800 });
-    expect(ctx.started[1]!.gain).not.toBe(ctx.started[0]!.gain);
+    expect(ctx.started[2]).toMatchObject({ loop: false, length: 800 });
+    expect(ctx.started[2]!.gain).toBe(ctx.started[1]!.gain);
+    expect(ctx.started[2]!.gain).not.toBe(ctx.started[0]!.gain);
   });
 
   it("logs a missing sound once, plays nothing and still ends it at the next update", () => {

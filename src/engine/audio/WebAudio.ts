@@ -31,8 +31,8 @@ type BufferState = AudioBuffer | Promise<AudioBuffer | null> | null;
 
 /**
  * Effects and music through the Web Audio API. Synthesised clips are rendered once to buffers,
- * files are fetched and decoded once. Until the first touch unlocks audio, effects play silently
- * (their `onEnd` still runs on time) and the music waits to start. A missing or broken sound is
+ * files are fetched and decoded once. Until the first touch unlocks audio, one-shot effects play
+ * silently (their `onEnd` still runs on time); music and looped effects wait and start then. A missing or broken sound is
  * logged once and the game goes on. `onEnd` runs from `update`, inside the frame, after the clip's
  * duration.
  */
@@ -61,7 +61,7 @@ export class WebAudio implements AudioEngine {
 
   /**
    * Call from inside a touch or key handler: browsers only start audio on a gesture. Starts the
-   * music that was asked for before.
+   * music and loops that were asked for before.
    */
   unlock(): void {
     if (!this.ctx) {
@@ -82,10 +82,10 @@ export class WebAudio implements AudioEngine {
     if (this.suspended) return;
     if (this.ctx.state !== "running") {
       this.ctx.resume().then(
-        () => this.startMusicIfWaiting(),
+        () => this.startWaiting(),
         () => {},
       );
-    } else this.startMusicIfWaiting();
+    } else this.startWaiting();
   }
 
   /** The page went out of sight: stop making sound until `resume`. */
@@ -99,10 +99,10 @@ export class WebAudio implements AudioEngine {
     if (!this.ctx) return;
     if (this.ctx.state !== "running") {
       this.ctx.resume().then(
-        () => this.startMusicIfWaiting(),
+        () => this.startWaiting(),
         () => {},
       );
-    } else this.startMusicIfWaiting();
+    } else this.startWaiting();
   }
 
   playEffect(path: string, loop = false, onEnd: (() => void) | null = null): number {
@@ -183,11 +183,13 @@ export class WebAudio implements AudioEngine {
     return id;
   }
 
-  private startMusicIfWaiting(): void {
-    const p = this.playing.get(this.musicId);
-    if (!p || p.started) return;
-    const clip = this.clip(p.path);
-    if (clip) this.start(this.musicId, p, clip);
+  /** Starts what was asked for while audio was locked and still goes on: music and loops. */
+  private startWaiting(): void {
+    for (const [id, p] of [...this.playing]) {
+      if (p.started || !(p.music || p.loop)) continue;
+      const clip = this.clip(p.path);
+      if (clip) this.start(id, p, clip);
+    }
   }
 
   private start(id: number, p: Playing, clip: SoundClip): void {
