@@ -122,7 +122,7 @@ export function startHeadless(options: HeadlessOptions = {}): HeadlessApp {
     serverConfig: options.serverConfig,
     clockStart: options.now ?? Date.now(),
     recorder: (c) => calls.push(c),
-    adapter: options.ads === "web" ? new WebAdapter(undefined) : undefined,
+    adapter: options.ads === "web" ? new WebAdapter(null) : undefined,
   });
   // scenes given for this run win over defined ones of the same name
   for (const [name, build] of Object.entries(options.scenes ?? {})) eng.director.registerScene(name, build);

@@ -88,7 +88,7 @@ function pane(name: string, title: string, text: string, parent: Node): Node {
   scroll.vertical = true;
   scroll.horizontal = false;
 
-  const close = makeButton("closeButton", "App/Images/icons/close", { sliced: false, parent: root });
+  const close = makeButton("closeButton", "App/Images/icons/close", { width: 64, height: 64, sliced: false, parent: root });
   const closeWidget = close.addComponent(Widget);
   closeWidget.isAlignTop = closeWidget.isAlignRight = true;
   closeWidget.top = closeWidget.right = 16;

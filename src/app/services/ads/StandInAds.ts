@@ -84,7 +84,7 @@ export function showStandInVideo(done: (completed: boolean) => void, seconds = S
   const video = root.addComponent(StandInVideo);
   video.seconds = seconds;
   video.onDone = done;
-  makeButton("closeButton", "App/Images/icons/close", { x: 250, y: 190, sliced: false, parent: panel, onClick: () => video.close() });
+  makeButton("closeButton", "App/Images/icons/close", { width: 64, height: 64, x: 250, y: 190, sliced: false, parent: panel, onClick: () => video.close() });
   return true;
 }
 
@@ -96,7 +96,7 @@ export function showStandInInterstitial(): void {
   panel.addComponent(PopIn);
   makeLabel("title", "推荐", { y: 80, fontSize: 36, parent: panel });
   makeLabel("text", "更多好玩的小游戏，敬请期待", { y: -10, fontSize: 26, bold: false, parent: panel });
-  makeButton("closeButton", "App/Images/icons/close", { x: 200, y: 120, sliced: false, parent: panel, onClick: () => root.destroy() });
+  makeButton("closeButton", "App/Images/icons/close", { width: 64, height: 64, x: 200, y: 120, sliced: false, parent: panel, onClick: () => root.destroy() });
   // the panel takes its own touches; the rest of the screen stays usable
   panel.addComponent(BlockInputEvents);
   root.addComponent(AutoClose);
@@ -109,7 +109,7 @@ export function showStandInBanner(): void {
   const vs = runtime().view.getVisibleSize();
   const strip = makeSprite("strip", "App/Images/ui/panel_inner", { sliced: true, width: 640, height: 100, y: -vs.height / 2 + 70, parent: root });
   makeLabel("text", "广告位（演示）", { fontSize: 26, bold: false, parent: strip });
-  makeButton("closeButton", "App/Images/icons/close", { x: 300, y: 30, sliced: false, parent: strip, onClick: () => root.destroy() });
+  makeButton("closeButton", "App/Images/icons/close", { width: 64, height: 64, x: 300, y: 30, sliced: false, parent: strip, onClick: () => root.destroy() });
 }
 
 export function hideStandInBanner(): void {

@@ -27,7 +27,8 @@ export class WebAdapter implements AdAdapter {
   private recordingSince: number | null = null;
   private lastRecording = 0;
 
-  constructor(private readonly fetchFn: typeof fetch | undefined = globalThis.fetch) {}
+  /** `fetchFn` null: no settings file is read (headless runs). */
+  constructor(private readonly fetchFn: typeof fetch | null = globalThis.fetch ?? null) {}
 
   prepare(ready: () => void): void {
     loadWebServerConfig(() => mainThread.post(ready), this.fetchFn);

@@ -9,7 +9,7 @@ export const SERVER_CONFIG_FILE = "server-config.json";
  * page's query parameters (`?open=104,23&scrollBJ=2`). What does not fit is left out with one
  * warning that lists it. Calls `done` when finished, whatever happened.
  */
-export function loadWebServerConfig(done: () => void, fetchFn: typeof fetch | undefined = globalThis.fetch, search = pageSearch()): void {
+export function loadWebServerConfig(done: () => void, fetchFn: typeof fetch | null = globalThis.fetch ?? null, search = pageSearch()): void {
   const problems: string[] = [];
   const applyQuery = () => {
     if (search) {

@@ -1,0 +1,105 @@
+import { describe, expect, it } from "vitest";
+import { startHeadless, type HeadlessOptions } from "../../testing/harness";
+import { UserInfo } from "./UserInfo";
+
+const KEY = "a113Morvane-userInfo";
+const HOUR = 3600 * 1000;
+/** Noon, local time, so that hours either way stay on the same day. */
+const NOW = new Date(2024, 5, 10, 12, 0, 0).getTime();
+
+function boot(opts: HeadlessOptions = {}) {
+  const h = startHeadless({ scenes: { Menu: () => {} }, now: NOW, ...opts });
+  h.advance(1.2);
+  expect(h.scene()).toBe("Menu");
+  return h;
+}
+
+function stored(profile: Record<string, unknown>): HeadlessOptions {
+  return { storage: { [KEY]: JSON.stringify(profile) } };
+}
+
+function withDefaults(changes: Record<string, unknown>): Record<string, unknown> {
+  return { ...structuredClone(UserInfo), ...changes };
+}
+
+describe("profile at boot", () => {
+  it("first run: the defaults, the sync time set to now, ten power, saved", () => {
+    const h = boot();
+    const p = h.profile();
+    expect(p.Power).toBe(10);
+    expect(Object.keys(p.Choose)).toEqual(["Kestrum", "Pomvale", "Quillet", "Ombrelith", "Drelvin", "Lumbrine", "Nubrel", "Tessaly", "Vortaxa", "Zentharo1", "Zentharo2", "Zentharo3", "Zentharo4"]);
+    expect(p.Paper.list).toHaveLength(30);
+    expect(p.syncTime).toBeGreaterThanOrEqual(NOW);
+    expect(JSON.parse(h.storage.get(KEY)!)).toEqual(JSON.parse(JSON.stringify(p)));
+    expect(h.logs()).toContain("【普通】  初始化用户信息...");
+  });
+
+  it.each([
+    ["a new day resets power to tili even when higher", 25, NOW - 20 * HOUR, 10],
+    ["a new day resets power to tili when lower", 2, NOW - 50 * HOUR, 10],
+    ["the same day keeps power", 25, NOW - 3 * HOUR, 25],
+  ])("%s", (_what, power, syncTime, expected) => {
+    const h = boot(stored(withDefaults({ Power: power, syncTime })));
+    expect(h.profile().Power).toBe(expected);
+    expect(h.logs()).toContain("【普通】  读取用户信息...");
+  });
+
+  it("uses the settings' tili for the reset", () => {
+    const h = boot({ ...stored(withDefaults({ Power: 1, syncTime: NOW - 30 * HOUR })), serverConfig: { tili: 6 } });
+    expect(h.profile().Power).toBe(6);
+  });
+
+  it("moves the sync time on a new day, so a later run that day keeps the power spent", () => {
+    const h = boot(stored(withDefaults({ Power: 4, syncTime: NOW - 30 * HOUR })));
+    expect(h.profile().syncTime).toBeGreaterThanOrEqual(NOW);
+    h.profile().Power = 3;
+    (h.globals().StorageMgr as { save(): void }).save();
+    const later = boot({ storage: h.storage.dump(), now: NOW + 2 * HOUR });
+    expect(later.profile().Power).toBe(3);
+  });
+
+  it.each([
+    ["ended before the run is cleared", NOW - 1000, { is_activate: false, start_time: 0, end_time: 0, surplus_time: 0 }],
+    // the profile is read about a second into the run
+    ["still running keeps its whole seconds left", NOW + 91_500, { is_activate: true, surplus_time: 90 }],
+  ])("unlimited power %s", (_what, end, expected) => {
+    const Infinite = { ...UserInfo.Infinite, is_activate: true, start_time: NOW - 100_000, end_time: end };
+    const h = boot(stored(withDefaults({ Infinite, syncTime: NOW - HOUR })));
+    expect(h.profile().Infinite).toMatchObject(expected);
+  });
+});
+
+describe("stored profiles that cannot be used as they are", () => {
+  it.each([
+    ["not JSON", "{Power: 3,"],
+    ["not a record", "[1, 2, 3]"],
+  ])("%s: kept under a backup key, logged, and the boot starts from the defaults", (_what, text) => {
+    const h = boot({ storage: { [KEY]: text } });
+    expect(h.profile().Power).toBe(10);
+    const backups = h.storage.keys().filter((k) => k.startsWith(`${KEY}.unreadable.`));
+    expect(backups).toHaveLength(1);
+    expect(h.storage.get(backups[0]!)).toBe(text);
+    expect(h.logs().some((l) => l.includes("unreadable") && l.includes(backups[0]!))).toBe(true);
+    expect(JSON.parse(h.storage.get(KEY)!).Power).toBe(10);
+  });
+
+  it("an older profile gets the fields it lacks from the defaults and keeps its own", () => {
+    const old = { Power: 4, Gold: 77, ignore: [109], syncTime: NOW - HOUR, Choose: { Pomvale: { stickCode: 104, index: 40, sceneName: "Pomvale", isExistLevel: false, maxScore: 50 } } };
+    const h = boot(stored(old));
+    const p = h.profile();
+    expect(p).toMatchObject({ Power: 4, Gold: 77, ignore: [109] });
+    expect(p.Infinite).toEqual(UserInfo.Infinite);
+    expect(p.Choose.Pomvale!.maxScore).toBe(50);
+    expect(p.Choose.Tessaly).toEqual(UserInfo.Choose.Tessaly);
+    expect(p.shopInfo_bj_Quillet).toEqual([2, 0, 0, 0]);
+    // nothing was dropped, so nothing needed a backup
+    expect(h.storage.keys().some((k) => k.includes(".unreadable."))).toBe(false);
+  });
+
+  it("a field of the wrong kind is reset to its default and the stored text kept", () => {
+    const h = boot(stored(withDefaults({ Power: "lots", Infinite: null, syncTime: NOW - HOUR })));
+    expect(h.profile().Power).toBe(10);
+    expect(h.profile().Infinite).toEqual(UserInfo.Infinite);
+    expect(h.storage.keys().some((k) => k.includes(".unreadable."))).toBe(true);
+  });
+});

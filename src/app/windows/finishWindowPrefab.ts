@@ -1,0 +1,45 @@
+import type { Node } from "../../engine/core/Node";
+import { Layout } from "../../engine/ui/Layout";
+import { ShareControl } from "../controls/ShareControl";
+import { Colors, makeButton, makeLabel, makeNode, makeSprite } from "../ui/kit";
+import { PopIn } from "../ui/PopIn";
+import { FinishControl } from "./FinishControl";
+import { FinishWindow } from "./FinishWindow";
+import { buildWindowFrame } from "./windowFrame";
+
+export const RESULT_BUTTON_WIDTH = 200;
+export const RESULT_BUTTON_HEIGHT = 96;
+
+/** A result window's row of pill buttons, centred under the panel. */
+export function buildResultButtonRow(root: Node, buttons: [name: string, picture: string, text: string][]): Node {
+  const row = makeNode("button", { y: -420, height: RESULT_BUTTON_HEIGHT, parent: root });
+  const layout = row.addComponent(Layout);
+  layout.type = "horizontal";
+  layout.resizeMode = "container";
+  layout.spacingX = 16;
+  for (const [name, picture, text] of buttons) {
+    makeButton(name, `App/Images/ui/${picture}`, { width: RESULT_BUTTON_WIDTH, height: RESULT_BUTTON_HEIGHT, text, fontSize: 32, parent: row });
+  }
+  row.addComponent(PopIn);
+  return row;
+}
+
+/** The result window of the level games. */
+export function buildFinishWindow(): Node {
+  const { root, panel } = buildWindowFrame("FinishWindow", 600, 640);
+  panel.y = 60;
+  makeSprite("halo", "App/Images/ui/halo", { y: 60, width: 440, height: 440, opacity: 200, parent: panel });
+  makeSprite("title", "Scenes/Games/Common/FinishWindow/Images/title-win", { y: 320, parent: panel });
+  makeSprite("icon", "Scenes/Games/Common/FinishWindow/Images/icon-win", { y: 60, parent: panel });
+  makeLabel("scoreNum", "", { y: -190, fontSize: 40, color: Colors.ink, parent: panel });
+  const row = buildResultButtonRow(root, [
+    ["nextButton", "btn_green", "下一关"],
+    ["replayButton", "btn_orange", "再来一次"],
+    ["returnButton", "btn_blue", "返回"],
+    ["shareButton", "btn_coral", "分享"],
+  ]);
+  row.getChildByName("shareButton")!.addComponent(ShareControl);
+  root.addComponent(FinishWindow);
+  root.addComponent(FinishControl);
+  return root;
+}

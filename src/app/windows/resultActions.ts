@@ -1,0 +1,87 @@
+import { runtime } from "../../engine/core/runtime";
+import { POWER_OUT_SUPPLY, PowerRules } from "../power/powerRules";
+import { FundStyle, Step } from "../settings";
+import { adUtils } from "../services/ads/adUtils";
+import { appLog } from "../services/appLog";
+import { AssetMgr } from "../services/AssetMgr";
+import { GAME_MISSING_MESSAGE, StartCtrl } from "../services/StartCtrl";
+import { StorageMgr } from "../services/StorageMgr";
+import { CHOOSE_SCENE, MENU_SCENE } from "../shellScenes";
+import { globals } from "../state/globals";
+
+
+/** Where every way out of a game leads: the menu in single-game mode, else the game picker. */
+export function exitScene(): string {
+  return globals.isOnly ? MENU_SCENE : CHOOSE_SCENE;
+}
+
+/**
+ * Opens the chosen game's scene directly (no overlay, no advertising step). A scene that does
+ * not exist costs nothing: the player stays and is told.
+ */
+function reopenGame(): boolean {
+  const name = globals.GameInfo.sceneName ?? "";
+  const director = runtime().director;
+  if (!director.hasScene(name)) {
+    appLog.error(`no scene named '${name}' is registered; staying in '${director.getScene()?.name ?? "(none)"}'`);
+    AssetMgr.executeShowAlertMessage(GAME_MISSING_MESSAGE);
+    return false;
+  }
+  return director.loadScene(name);
+}
+
+/** Without power (and no unlimited power) the supply window opens; true when the player may go on. */
+export function checkPower(): boolean {
+  if (PowerRules.canPlay()) return true;
+  AssetMgr.executeSupplementWindow(FundStyle.Power, POWER_OUT_SUPPLY);
+  return false;
+}
+
+/** The actions the shared result windows' buttons take. */
+export const ResultActions = {
+  /** Leaves the game after the Settle advertising step. */
+  executeReturn(): void {
+    adUtils.executeStart(Step.Settle, () => runtime().director.loadScene(exitScene()));
+  },
+
+  /**
+   * After the Settle step: the next level of a won level game (the highest level reached moves
+   * with it; past the last level play goes on at level 1), for one power.
+   */
+  executeNext(won: boolean): void {
+    adUtils.executeStart(Step.Settle, () => {
+      if (!checkPower()) return;
+      const info = globals.GameInfo;
+      if (!runtime().director.hasScene(info.sceneName ?? "")) {
+        reopenGame();
+        return;
+      }
+      if (won && info.isExistLevel) {
+        let round = (info.roundIndex ?? 0) + 1;
+        if (round > (info.current ?? 0)) {
+          info.current = round;
+          const entry = info.chooseName ? globals.profile.Choose[info.chooseName] : undefined;
+          if (entry) entry.current = round;
+        }
+        if (round > (info.max ?? 0)) round = 1;
+        info.roundIndex = round;
+      }
+      PowerRules.spendForGame();
+      StorageMgr.save();
+      reopenGame();
+    });
+  },
+
+  /** The same game again, for one power (no advertising step). */
+  executeReplay(): void {
+    if (!checkPower()) return;
+    if (!runtime().director.hasScene(globals.GameInfo.sceneName ?? "")) {
+      reopenGame();
+      return;
+    }
+    PowerRules.spendForGame();
+    StorageMgr.save();
+    StartCtrl.executeExtendGameInfo();
+    reopenGame();
+  },
+};
