@@ -116,6 +116,12 @@ export class PictureCache {
     const pic: Picture = { image, state: "loading", width: 0, height: 0, rasters: new Map(), last: null };
     p = pic;
     this.pictures.set(source, pic);
+    if (source.trim() === "") {
+      // a frame registered without picture data (as headless code may): nothing to decode
+      pic.state = "failed";
+      this.failures.push(`${describe(source, name)} (it has no picture data)`);
+      return pic;
+    }
     image.decoding = "async";
     image.onload = () => {
       pic.width = image.naturalWidth || image.width;
