@@ -5,9 +5,9 @@ export interface EnumerationMethods<V> {
   /** Name of the enumeration, for messages. */
   readonly enumName: string;
   /** The label of a value ("APK_VIVO" for 12), or undefined when no member has it. */
-  labelOf(value: V): string | undefined;
+  labelOf(value: string | number): string | undefined;
   /** The member name of a value, or undefined. */
-  nameOf(value: V): string | undefined;
+  nameOf(value: string | number): string | undefined;
   /** The value of a member name, or undefined when there is no such member. */
   valueOf(name: string): V | undefined;
   /** Member names in table order. */
@@ -39,8 +39,8 @@ export function defineEnumeration<const T extends Table>(enumName: string, table
   for (const n of names) out[n] = table[n]![1];
   const methods: EnumerationMethods<V> = {
     enumName,
-    labelOf: (v) => byValue.get(v)?.label,
-    nameOf: (v) => byValue.get(v)?.name,
+    labelOf: (v) => byValue.get(v as V)?.label,
+    nameOf: (v) => byValue.get(v as V)?.name,
     valueOf: (name) => (Object.prototype.hasOwnProperty.call(table, name) ? table[name]![1] : undefined),
     names: () => names,
     values: () => values,
