@@ -44,7 +44,7 @@ const bench: BrowserBenchCase = {
     let stop = () => {};
     const browser = await launchChromium();
     try {
-      await build({ root: PAGE_DIR, base: "./", configFile: false, logLevel: "warn", build: { outDir: dist, emptyOutDir: true } });
+      await build({ root: PAGE_DIR, base: "./", configFile: false, logLevel: "warn", build: { outDir: dist, emptyOutDir: true, chunkSizeWarningLimit: 4096 } });
       const server = await serve(dist);
       stop = server.stop;
       const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
