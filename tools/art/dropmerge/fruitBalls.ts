@@ -136,7 +136,7 @@ const orange: BallArt = {
       b.svg +
       `<g fill="${mix(base, P.ink, 0.2)}" opacity="0.45">${pores}</g>` +
       circle(c, c - 0.8 * R, 0.09 * R, { fill: STEM, stroke: line(STEM), "stroke-width": 2 }) +
-      leafAt(g, c + 0.05 * R, c - 0.82 * R, 0.55 * R, -25) +
+      leafAt(g, c + 0.05 * R, c - 0.8 * R, 0.5 * R, -4) +
       gloss(g)
     );
   },
@@ -160,7 +160,7 @@ const lemon: BallArt = {
     return (
       b.svg +
       `<g fill="${tint(P.orange, 0.1)}" opacity="0.4">${pores}</g>` +
-      leafAt(g, c + 0.62 * R, c - 0.7 * R, 0.5 * R, -150) +
+      leafAt(g, c + 0.5 * R, c - 0.74 * R, 0.48 * R, -172) +
       path(`M${n(c - 0.55 * R)} ${n(c + 0.35 * R)}Q${n(c - 0.2 * R)} ${n(c + 0.7 * R)} ${n(c + 0.3 * R)} ${n(c + 0.62 * R)}`, {
         fill: "none",
         stroke: "#fff",
@@ -192,7 +192,7 @@ const apple: BallArt = {
       `<g fill="${tint(P.sun, 0.5)}" opacity="0.6">${specks}</g>` +
       ellipse(c, c - 0.74 * R, 0.16 * R, 0.06 * R, { fill: mix(base, P.ink, 0.35), opacity: 0.45 }) +
       stem(g, c, c - 0.74 * R, c + 0.1 * R, 0.1 * R, -0.08 * R) +
-      leafAt(g, c + 0.08 * R, 0.22 * R, 0.62 * R, -12, tint(P.grass, -0.25)) +
+      leafAt(g, c + 0.08 * R, 0.27 * R, 0.6 * R, 4, tint(P.grass, -0.25)) +
       gloss(g)
     );
   },
@@ -217,8 +217,8 @@ const peach: BallArt = {
         "stroke-linecap": "round",
         opacity: 0.55,
       }) +
-      leafAt(g, c + 0.02 * R, c - 0.82 * R, 0.6 * R, -20) +
-      leafAt(g, c - 0.02 * R, c - 0.82 * R, 0.5 * R, -160, tint(P.grass, -0.25)) +
+      leafAt(g, c + 0.02 * R, c - 0.76 * R, 0.58 * R, -6) +
+      leafAt(g, c - 0.02 * R, c - 0.76 * R, 0.48 * R, -174, tint(P.grass, -0.25)) +
       gloss(g, 1.1)
     );
   },
@@ -285,13 +285,13 @@ const pineapple: BallArt = {
     const blade = (angle: number, length: number) => {
       const a = ((angle - 90) * Math.PI) / 180;
       const bx = c + Math.cos(a) * 0.1 * R;
-      const by = c - 0.62 * R;
+      const by = c - 0.6 * R;
       const tx = c + Math.cos(a) * length;
       const ty = by + Math.sin(a) * length;
-      const w = 0.15 * R;
+      const w = 0.17 * R;
       return `M${n(bx - w)} ${n(by)}Q${n((bx + tx) / 2 - w * 0.3)} ${n((by + ty) / 2)} ${n(tx)} ${n(ty)}Q${n((bx + tx) / 2 + w * 0.3)} ${n((by + ty) / 2)} ${n(bx + w)} ${n(by)}Z`;
     };
-    const crown = [blade(-55, 0.5 * R), blade(55, 0.5 * R), blade(-25, 0.5 * R), blade(25, 0.5 * R), blade(0, 0.46 * R)].join("");
+    const crown = [blade(-64, 0.38 * R), blade(64, 0.38 * R), blade(-32, 0.38 * R), blade(32, 0.38 * R), blade(0, 0.36 * R)].join("");
     const shadeId = uid("v");
     return (
       b.svg +

@@ -43,7 +43,7 @@ const PICTURES: readonly [string, number, number, boolean?][] = [
   ["Images/effect/combo_5", 320, 140],
 ];
 
-/** What is wrong with one SVG file: malformed, not self-contained, carrying a bitmap, too big. */
+/** What is wrong with one SVG file: malformed, not self-contained, carrying a bitmap, clashing ids, too big. */
 function svgProblems(file: string, text: string): string[] {
   const problems: string[] = [];
   const parser = new SaxesParser();
@@ -55,6 +55,9 @@ function svgProblems(file: string, text: string): string[] {
     problems.push((e as Error).message);
   }
   if (/<image[\s>]|data:image\/(?!svg)/i.test(text)) problems.push(`${file}: embeds a bitmap`);
+  const ids = [...text.matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]!);
+  const twice = ids.filter((id, i) => ids.indexOf(id) !== i);
+  if (twice.length) problems.push(`${file}: ids used twice, so a reference may paint the wrong thing: ${twice.join(", ")}`);
   const bytes = Buffer.byteLength(text);
   if (bytes > MAX_BYTES) problems.push(`${file}: ${bytes} bytes, above ${MAX_BYTES}`);
   return problems;
@@ -76,6 +79,7 @@ describe("the SVG check", () => {
     ["a script", `<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><script>x()</script></svg>`, /script/],
     ["an external reference", `<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><use href="http://x.test/a.svg#b"/></svg>`, /external/],
     ["an embedded bitmap", `<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><image href="data:image/png;base64,AAAA"/></svg>`, /bitmap/],
+    ["an id given twice", `<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><defs><linearGradient id="g1"/><radialGradient id="g1"/></defs></svg>`, /twice/],
     ["too many bytes", `<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><!--${"x".repeat(MAX_BYTES)}--></svg>`, /bytes/],
   ])("refuses a picture with %s", (_, text, problem) => {
     expect(svgProblems("fixture.svg", text).join("\n")).toMatch(problem);

@@ -27,14 +27,14 @@ export function knife(theme: Theme, size: number): string {
   const shade = mix(P.violet, P.sky, 0.35);
   return (
     `<g transform="${t}" stroke="${ink}" stroke-width="3.5" stroke-linejoin="round">` +
-    path("M-6 0L8 -11L48 0L8 11Z", { fill: shade }) +
-    path("M-6 0L8 -11L48 0Z", { fill: lit, "stroke-width": 0 }) +
-    path("M-6 0L8 -11L48 0L8 11Z", { fill: "none" }) +
+    path("M-8 0L8 -14L50 0L8 14Z", { fill: shade }) +
+    path("M-8 0L8 -14L50 0Z", { fill: lit, "stroke-width": 0 }) +
+    path("M-8 0L8 -14L50 0L8 14Z", { fill: "none" }) +
     path("M2 0L44 0", { stroke: "#fff", "stroke-width": 1.5, opacity: 0.7 }) +
-    rect(-12, -16, 8, 32, { rx: 3, fill: P.sun }) +
-    rect(-34, -5, 23, 10, { rx: 4, fill: mix(P.violet, P.deep, 0.5) }) +
-    circle(-39, 0, 7, { fill: mix(P.berry, P.coral, 0.3) }) +
-    circle(-41, -2, 2, { fill: "#fff", stroke: "none" }) +
+    rect(-14, -19, 9, 38, { rx: 3, fill: P.sun }) +
+    rect(-36, -6, 23, 12, { rx: 4, fill: mix(P.violet, P.deep, 0.5) }) +
+    circle(-41, 0, 8, { fill: mix(P.berry, P.coral, 0.3) }) +
+    circle(-43, -2, 2.2, { fill: "#fff", stroke: "none" }) +
     `</g>` +
     path(twinkle(size * 0.8, size * 0.2, size * 0.1), { fill: "#fff", stroke: ink, "stroke-width": 1.5 })
   );

@@ -57,7 +57,7 @@ export function prismGem(size: number): string {
   const table = Array.from({ length: sides }, (_, i) => pt(i + 0.5, rb * 0.5));
   const glow = uid("r");
   return (
-    `<defs><radialGradient id="${glow}"><stop offset="0" stop-color="#fff"/><stop offset="1" stop-color="#fff" stop-opacity="0.15"/></radialGradient></defs>` +
+    `<defs><radialGradient id="${glow}"><stop offset="0" stop-color="#fff"/><stop offset="1" stop-color="${tint(P.sky, 0.55)}"/></radialGradient></defs>` +
     facets +
     path(table.map(([x, y], i) => `${i ? "L" : "M"}${n(x)} ${n(y)}`).join("") + "Z", { fill: `url(#${glow})`, stroke: "#fff", "stroke-width": 1.5, "stroke-opacity": 0.6 }) +
     path(Array.from({ length: sides }, (_, i) => pt(i, rb)).map(([x, y], i) => `${i ? "L" : "M"}${n(x)} ${n(y)}`).join("") + "Z", {

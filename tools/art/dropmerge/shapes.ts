@@ -93,9 +93,9 @@ export function seeded(seed: number): () => number {
 
 let clipCounter = 0;
 
-/** A fresh id for a clip path or filter inside one picture. */
+/** A fresh id for a gradient, clip path or pattern; "m" keeps it apart from the ids of ../svg.ts. */
 export function uid(prefix = "c"): string {
-  return `${prefix}${clipCounter++}`;
+  return `m${prefix}${clipCounter++}`;
 }
 
 /** The collection's font stack for Chinese display text. */
