@@ -1,7 +1,9 @@
 // Browser entry of the game.
 import { startBrowserGame } from "./engine/platform";
-import { GALLERY, registerGallery } from "./gallery";
+import "./app/content";
+import { installApp } from "./app/installApp";
+import { LOAD_SCENE } from "./app/boot";
 
-// The scene the game boots into, and what registers it. The app shell puts its "Load" scene
-// and its own setup here; until then the page shows the engine gallery.
-startBrowserGame({ scene: GALLERY.scene, setup: registerGallery });
+// The scene the game boots into, and what registers it: the app shell and its boot scene. (The
+// engine gallery has its own page, gallery.html.)
+startBrowserGame({ scene: LOAD_SCENE, setup: (engine) => installApp(engine) });
