@@ -29,7 +29,7 @@ export function comboWord(theme: Theme, chain: 3 | 4 | 5, w: number, h: number):
     front += `<g fill="${glint}" stroke="${theme.line}" stroke-width="2">${path(twinkle(w - 34, 26, 16))}${path(twinkle(30, h - 30, 11))}</g>`;
   }
   if (chain === 5) {
-    const burst = theme.title === "Pomvale" ? P.sun : mix(P.violet, P.deep, 0.2);
+    const burst = theme.title === "Pomvale" ? P.sun : mix(P.sky, P.sea, 0.35);
     behind += path(star(cx, h / 2, 74, 46, 14), { fill: burst, stroke: theme.line, "stroke-width": 4, "stroke-linejoin": "round", transform: `scale(1.9 1) translate(${n(-cx * (1 - 1 / 1.9))} 0)` });
     front += `<g fill="#fff" stroke="${theme.line}" stroke-width="2">${path(twinkle(46, 30, 14))}${path(twinkle(w - 40, h - 26, 12))}</g>`;
   }
