@@ -7,3 +7,4 @@ export { TouchIds } from "./TouchIds";
 export { ShakeDetector, type MotionReading } from "./ShakeDetector";
 export { registerBundledAssets, bundledAssetCount } from "./browserAssets";
 export { installPageStyle } from "./pageStyle";
+export { showStorageNotice } from "./storageNotice";

@@ -2,7 +2,7 @@
 import "../ui";
 import { createEngine, type Engine } from "../Engine";
 import { WebAudio } from "../audio/WebAudio";
-import { WebStore } from "../storage/WebStore";
+import { WebStore, type StoreFallbackListener } from "../storage/WebStore";
 import type { SoundClip } from "../assets/types";
 import { CanvasRenderer } from "../render/CanvasRenderer";
 import { FrameLoop } from "./FrameLoop";
@@ -10,6 +10,7 @@ import { BrowserInput } from "./BrowserInput";
 import { ScreenFit } from "./ScreenFit";
 import { installPageStyle } from "./pageStyle";
 import { registerBundledAssets } from "./browserAssets";
+import { showStorageNotice } from "./storageNotice";
 
 export interface BrowserGameOptions {
   /** The scene to start in. */
@@ -19,6 +20,11 @@ export interface BrowserGameOptions {
   /** The canvas to draw on; one is made to fill the page when none is given. */
   canvas?: HTMLCanvasElement;
   seed?: number;
+  /**
+   * Tells the player that progress will not be kept when local storage is missing or full
+   * (once). By default a short note shows over the game.
+   */
+  onStorageFallback?: StoreFallbackListener;
   /** Told after every frame how long it took (update and draw), in milliseconds. */
   onFrame?: (ms: number) => void;
 }
@@ -54,6 +60,7 @@ export function startBrowserGame(opts: BrowserGameOptions): BrowserGame {
   canvas.tabIndex = 0;
 
   const storage = new WebStore();
+  storage.onFallback(opts.onStorageFallback ?? ((reason) => showStorageNotice(reason)));
   let engineRef: Engine | null = null;
   const audio = new WebAudio({
     clips: (path) => (engineRef ? ((engineRef.assets.get(path, "sound") as SoundClip | null) ?? null) : null),
