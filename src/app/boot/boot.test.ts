@@ -42,8 +42,10 @@ describe("boot on this build's platform", () => {
     expect((h.globals().ServerConfig as { celue: { kaishiyouxi: number[] } }).celue.kaishiyouxi).toEqual([1, 2, 3, 4]);
     // the profile was created and saved on the way
     expect(JSON.parse(h.storage.get(PROFILE)!).Power).toBe(10);
-    // the services' nodes outlive the boot scene
+    // the services' nodes outlive the boot scene, physics and collisions stay on for the run
     for (const n of ["EventManager", "PlatformUtils", "Loading"]) expect(h.find(n)).not.toBeNull();
+    expect(h.engine.physics.enabled && h.engine.collision.enabled).toBe(true);
+    expect(h.engine.groups.list()).toEqual(["default", "hc_game", "hc_ball", "OmbrelithLong", "ball", "game"]);
   });
 
   it("shows the age rating the settings give, with the badge for it", () => {

@@ -7,7 +7,7 @@ import { Label } from "../../engine/ui/Label";
 import { startHeadless, type HeadlessOptions } from "../../testing/harness";
 import { CATALOGUE } from "../profile/catalogue";
 import { FundStyle, ReceiveStatus, Step } from "../settings";
-import { globals } from "../state/globals";
+import { globals, setSceneInstance } from "../state/globals";
 import { adUtils } from "./ads/adUtils";
 import { AssetMgr } from "./AssetMgr";
 import { AudioMgr } from "./AudioMgr";
@@ -161,6 +161,20 @@ describe("window launcher", () => {
     h.advance(0.1);
     expect(sprite.spriteFrame).toBeNull();
     expect(h.errors().some((e) => e.includes("--== 变更纹理发生错误 ==--") && e.includes("App/Images/none-such"))).toBe(true);
+  });
+});
+
+describe("scene-scoped instances", () => {
+  it("are dropped when their scene goes; process-wide values stay", () => {
+    const h = atMenu({ scenes: { Menu: menu, Other: menu } });
+    const comp = h.find("Canvas")!.getComponent(Canvas)!;
+    setSceneInstance("UIManage", comp);
+    globals.isOnly = true;
+    expect(h.globals().UIManage).toBe(comp);
+    h.engine.director.loadScene("Other");
+    h.frame();
+    expect(h.globals().UIManage).toBeNull();
+    expect(h.globals().isOnly).toBe(true);
   });
 });
 
