@@ -42,6 +42,8 @@ export interface BenchResult {
   target: number;
   /** Milliseconds per frame of each run (node) or each sample (browser). */
   samples: number[];
+  /** How many samples the median was taken over. */
+  sampleCount: number;
   pass: boolean;
   kind: "node" | "browser";
   error?: string;

@@ -64,9 +64,9 @@ async function runCase(c: BenchCase, opts: Options): Promise<BenchResult> {
   try {
     const samples = c.kind === "browser" ? (await c.run()).samples : await runNodeCase(c, opts);
     const ms = median(samples);
-    return { name: c.name, msPerFrame: round(ms), target: c.target, samples: samples.map(round), pass: ms <= c.target, kind };
+    return { name: c.name, msPerFrame: round(ms), target: c.target, samples: samples.map(round), sampleCount: samples.length, pass: ms <= c.target, kind };
   } catch (e) {
-    return { name: c.name, msPerFrame: NaN, target: c.target, samples: [], pass: false, kind, error: e instanceof Error ? (e.stack ?? e.message) : String(e) };
+    return { name: c.name, msPerFrame: NaN, target: c.target, samples: [], sampleCount: 0, pass: false, kind, error: e instanceof Error ? (e.stack ?? e.message) : String(e) };
   }
 }
 
