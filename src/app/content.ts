@@ -3,3 +3,8 @@
  * (the browser entry, the headless harness and the tools import this). A game adds its line here.
  */
 import "./boot";
+import "./controls";
+import "./windows";
+import "./menu";
+import "./choose";
+import "./level";

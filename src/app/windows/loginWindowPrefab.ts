@@ -34,5 +34,6 @@ export function buildLoginWindow(): Node {
   layout.constraintNum = 3;
   SIGN_IN_REWARDS.forEach((_, i) => dayCell(i, days));
   makeButton("receiveButton", "App/Images/ui/btn_green", { y: -350, width: 280, height: 96, text: "领取", parent: panel });
+  root.addComponent(LoginWindow);
   return root;
 }

@@ -1,0 +1,21 @@
+import { definePrefab } from "../builders";
+import { RECORD_VIDEO_PATH, buildRecordVideoButton } from "./recordVideoPrefab";
+
+export { addScaleButton } from "./scaleButton";
+export { alignTo, type Edges } from "./alignTo";
+export { buildPowerDisplay } from "./powerDisplay";
+export { FundControl, fundAmount } from "./FundControl";
+export { RecoverControl } from "./RecoverControl";
+export { OnLineControl, ONLINE_NOT_YET } from "./OnLineControl";
+export { PowerButtonControl, ASSIST_EVENT, ASSIST_MISSING } from "./PowerButtonControl";
+export { SwitchControl, SWITCH_EVENT, SWITCH_MISSING } from "./SwitchControl";
+export { RecordVideoButton, MIN_RECORD_SECONDS, RECORD_TOO_SHORT } from "./RecordVideoButton";
+export { RECORD_VIDEO_PATH, buildRecordVideoButton } from "./recordVideoPrefab";
+export { VLogoControl } from "./VLogoControl";
+export { SmallIconControl } from "./SmallIconControl";
+export { ShortcutControl, SHORTCUT_ADDED } from "./ShortcutControl";
+export { MoreControl, MORE_GAMES_NOTICE } from "./MoreControl";
+export { ShareControl } from "./ShareControl";
+import "./controlFields";
+
+definePrefab(RECORD_VIDEO_PATH, buildRecordVideoButton);

@@ -1,0 +1,74 @@
+import { ArmatureDisplay } from "../../engine/anim/ArmatureDisplay";
+import type { Node, Scene } from "../../engine/core/Node";
+import { engine } from "../../engine/Engine";
+import { Button } from "../../engine/ui/Button";
+import { Canvas } from "../../engine/ui/Canvas";
+import { buildScrollBJ } from "../boot/LoadScene";
+import { alignTo, type Edges } from "../controls/alignTo";
+import { MoreControl } from "../controls/MoreControl";
+import { OnLineControl } from "../controls/OnLineControl";
+import { buildPowerDisplay } from "../controls/powerDisplay";
+import { ShortcutControl } from "../controls/ShortcutControl";
+import { Colors, fillParent, makeLabel, makeNode, makeSprite } from "../ui/kit";
+import { Menu } from "./Menu";
+
+export const START_BUTTON_FOLDER = "Scenes/Menu/dragonBones/startButton";
+
+/** A round icon button with a caption under it. */
+export function buildIconButton(name: string, icon: string, caption: string, parent: Node, edges: Edges): Node {
+  const b = makeSprite(name, "App/Images/ui/btn_circle", { parent });
+  makeSprite("icon", icon, { parent: b });
+  makeLabel("caption", caption, { y: -66, fontSize: 24, color: Colors.white, outline: 3, outlineColor: Colors.ink, parent: b });
+  alignTo(b, edges);
+  return b;
+}
+
+function buildStartButton(parent: Node): Node {
+  const node = makeNode("startButton", { width: 360, height: 140, parent });
+  const display = node.addComponent(ArmatureDisplay);
+  display.dragonAsset = engine().assets.get(`${START_BUTTON_FOLDER}/skeleton`, "animation");
+  display.dragonAtlasAsset = engine().assets.get(`${START_BUTTON_FOLDER}/atlas`, "atlas");
+  display.armatureName = "Armature";
+  display.animationName = "start";
+  display.playTimes = 0;
+  node.setContentSize(360, 140);
+  const button = node.addComponent(Button);
+  button.transition = "scale";
+  alignTo(node, { bottom: 150 });
+  return node;
+}
+
+/** The home menu scene. */
+export function buildMenuScene(scene: Scene): void {
+  const canvas = makeNode("Canvas", { parent: scene });
+  canvas.addComponent(Canvas);
+
+  fillParent(makeSprite("bg", "App/Images/bg", { width: 720, height: 1280, parent: canvas }));
+  buildScrollBJ(canvas);
+
+  const background = makeNode("background", { y: -100, parent: canvas });
+  makeNode("armature", { width: 640, height: 640, parent: background }).addComponent(ArmatureDisplay);
+
+  const logo = makeSprite("logo", "App/Images/logo", { parent: canvas });
+  logo.setScale(0.8);
+  alignTo(logo, { top: 110 });
+
+  alignTo(buildPowerDisplay("PowerButton", canvas, true), { top: 40, left: 30 });
+  buildIconButton("SetButton", "App/Images/icons/settings", "设置", canvas, { top: 30, right: 30 });
+
+  const login = buildIconButton("LoginButton", "App/Images/icons/calendar", "签到", canvas, { top: 150, left: 40 });
+  makeSprite("red_dot", "App/Images/ui/red_dot", { x: 36, y: 36, parent: login, active: false });
+  buildIconButton("InfiniteButton", "App/Images/icons/infinite", "无限体力", canvas, { top: 300, left: 40 });
+
+  const online = makeSprite("Online", "Scenes/Menu/Images/online_box", { parent: canvas });
+  alignTo(online, { top: 150, right: 35 });
+  makeSprite("flag", "Scenes/Menu/Images/online_flag", { y: 46, parent: online, active: false });
+  makeLabel("time", "", { y: -70, fontSize: 26, color: Colors.white, outline: 3, outlineColor: Colors.ink, parent: online });
+  online.addComponent(OnLineControl);
+
+  buildIconButton("ShortcutButton", "App/Images/icons/shortcut", "添加桌面", canvas, { top: 300, right: 40 }).addComponent(ShortcutControl);
+  buildIconButton("MoreButton", "App/Images/icons/more", "更多游戏", canvas, { top: 450, right: 40 }).addComponent(MoreControl);
+
+  buildStartButton(canvas);
+  canvas.addComponent(Menu);
+}
