@@ -8,3 +8,4 @@ import "./windows";
 import "./menu";
 import "./choose";
 import "./level";
+import "../games/dropmerge";

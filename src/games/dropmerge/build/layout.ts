@@ -1,0 +1,28 @@
+/** Where the pieces of a drop-and-merge scene sit, in the "Canvas" node's space (design 720 x 1280). */
+export const LAYOUT = {
+  /** Half the inner width of the box: a 700-wide inside. */
+  boxHalfWidth: 350,
+  wallThickness: 40,
+  /** Top surface of the floor. */
+  floorTop: -540,
+  floorThickness: 60,
+  /** Top of the side walls. */
+  wallTop: 470,
+  /** The spawn point: the ball container's origin. */
+  spawnY: 390,
+  /** The death line, below the held ball (whose radius is at most 70). */
+  lineY: 290,
+  lineHeight: 12,
+  /** The HUD's top row. */
+  hudRowY: 565,
+  /** The combo badge and the score pop-ups' layer. */
+  effectsY: 60,
+} as const;
+
+/** Ball material: brisk falls that settle with little bounce. */
+export const BALL_MATERIAL = { density: 1, friction: 0.35, restitution: 0.08 } as const;
+export const WALL_MATERIAL = { friction: 0.35, restitution: 0.05 } as const;
+/** Downward gravity of the drop-and-merge world, px/s². */
+export const DROP_GRAVITY = -2200;
+/** Angular damping that keeps a pile from spinning on for long. */
+export const BALL_ANGULAR_DAMPING = 0.8;

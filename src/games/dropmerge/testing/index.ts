@@ -1,0 +1,1 @@
+export { startDropGame, profileStorage, type DropSession, type DropSessionOptions } from "./dropSession";
