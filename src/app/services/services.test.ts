@@ -57,11 +57,12 @@ describe("starting a game", () => {
 
   it("a game whose scene does not exist yet: error naming it, overlay gone, player stays, power given back, a short message", () => {
     const h = atMenu();
-    h.expectErrors(/no scene named 'Pomvale'/);
-    choose("Pomvale");
+    h.expectErrors(/no scene named 'Unbuilt'/);
+    choose("Tessaly");
+    globals.GameInfo.sceneName = "Unbuilt";
     StartCtrl.executeStartGame();
     h.advance(0.1);
-    expect(h.errors().filter((e) => e.includes("'Pomvale'"))).toHaveLength(1);
+    expect(h.errors().filter((e) => e.includes("'Unbuilt'"))).toHaveLength(1);
     expect(h.scene()).toBe("Menu");
     expect(h.find("Loading")!.active).toBe(false);
     expect(h.profile().Power).toBe(10);
@@ -142,13 +143,15 @@ describe("platform service continuations", () => {
 describe("window launcher", () => {
   it("a window that cannot be loaded leaves the scene as it was and logs", () => {
     const h = atMenu();
-    h.expectErrors(/SupplyWindow/);
+    h.expectErrors(/Scenes\/Menu\/Prefabs\/Nowhere/);
     const canvas = h.find("Canvas")!;
     const before = canvas.children.length;
-    AssetMgr.executeSupplementWindow(FundStyle.Power, 5);
+    let failed = 0;
+    AssetMgr.executeShowWindow("Scenes/Menu/Prefabs/Nowhere", { style: FundStyle.Power, value: 5 }, { onFailed: () => failed++ });
     h.advance(0.2);
     expect(canvas.children.length).toBe(before);
-    expect(h.errors().some((e) => e.includes("Scenes/Menu/Prefabs/Supply/SupplyWindow"))).toBe(true);
+    expect(failed).toBe(1);
+    expect(h.errors().some((e) => e.includes("window 'Scenes/Menu/Prefabs/Nowhere' cannot be shown"))).toBe(true);
   });
 
   it("a picture that cannot be loaded leaves the sprite's picture and logs", () => {
