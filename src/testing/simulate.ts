@@ -20,7 +20,7 @@ export interface SimSummary {
   requested: string;
   reached: string;
   /** How the scene was entered. */
-  path: "boot" | "start game" | "scene change" | "not reached";
+  path: "boot" | "menu and picker" | "start game" | "scene change" | "not reached";
   bot: string | null;
   frames: number;
   seconds: number;
@@ -37,6 +37,21 @@ function runUntil(app: HeadlessApp, done: () => boolean, limit: number): boolean
     app.frame();
   }
   return done();
+}
+
+/** Like a player: the menu's start button, then the game's entry in the picker. */
+function throughMenu(app: HeadlessApp, key: string, scene: string): boolean {
+  const start = app.find("startButton");
+  if (app.scene() !== "Menu" || !start?.activeInHierarchy) return false;
+  app.tap(start);
+  runUntil(app, () => app.scene() !== "Menu", 3);
+  if (app.scene() === "Choose") {
+    app.advance(0.5);
+    const entry = app.find(key);
+    if (!entry?.activeInHierarchy) return false;
+    app.tap(entry);
+  }
+  return runUntil(app, () => app.scene() === scene, 8);
 }
 
 /**
@@ -62,7 +77,9 @@ export function simulate(opts: SimOptions): SimSummary {
 
   if (app.scene() !== opts.scene && opts.scene !== "Load") {
     const key = Object.keys(CATALOGUE).find((k) => CATALOGUE[k]!.sceneName === opts.scene);
-    if (key && director.hasScene(opts.scene)) {
+    if (key && director.hasScene(opts.scene) && throughMenu(app, key, opts.scene)) {
+      path = "menu and picker";
+    } else if (key && director.hasScene(opts.scene)) {
       if (globals.profile.Power <= 0) globals.profile.Power = 1;
       globals.GameInfo = { ...structuredClone(CATALOGUE[key]!), chooseName: key, roundIndex: 1 };
       StartCtrl.executeStartGame();
