@@ -35,6 +35,8 @@ export interface HeadlessOptions {
   now?: number;
   /** How the real-name login ends ("succeed" by default). */
   login?: LoginOutcome;
+  /** Whether the run counts as inside the ByteDance or QQ mini-game runtime (false by default). */
+  insideByteDanceOrQQ?: boolean;
   /** "web": the page's stand-in advertisements (overlays in the scene) instead of the scripted kit. */
   ads?: "scripted" | "web";
   /** Scenes only this run knows (a test's stand-in for a scene that does not exist yet). */
@@ -115,6 +117,7 @@ export function startHeadless(options: HeadlessOptions = {}): HeadlessApp {
   const platform = new HeadlessPlatform();
   platform.videos = options.videos ?? "complete";
   platform.login = options.login ?? "succeed";
+  platform.insideByteDanceOrQQ = options.insideByteDanceOrQQ ?? false;
   setPlatformBridge(platform);
   const calls: AdCall[] = [];
   installApp(eng, {
