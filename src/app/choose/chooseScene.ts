@@ -51,8 +51,8 @@ export function buildChooseScene(scene: Scene): void {
   fillParent(makeSprite("bg", "Scenes/Choose/Images/bg", { width: 720, height: 1280, parent: canvas }));
   alignTo(makeSprite("title", "Scenes/Choose/Images/title", { parent: canvas }), { top: 110 });
 
-  const back = makeButton("returnButton", "App/Images/ui/btn_circle", { sliced: false, parent: canvas });
-  makeSprite("icon", "App/Images/icons/back", { parent: back });
+  const back = makeButton("returnButton", "App/Images/ui/btn_circle", { sliced: false, width: 100, height: 100, parent: canvas });
+  makeSprite("icon", "App/Images/icons/back", { width: 72, height: 72, parent: back });
   alignTo(back, { top: 30, left: 30 });
   alignTo(buildPowerDisplay("PowerDisplay", canvas, false), { top: 48, right: 30 });
 

@@ -7,6 +7,7 @@ export { buildPowerDisplay } from "./powerDisplay";
 export { FundControl, fundAmount } from "./FundControl";
 export { RecoverControl } from "./RecoverControl";
 export { OnLineControl, ONLINE_NOT_YET } from "./OnLineControl";
+export { OnlineAwardView } from "./OnlineAwardView";
 export { PowerButtonControl, ASSIST_EVENT, ASSIST_MISSING } from "./PowerButtonControl";
 export { SwitchControl, SWITCH_EVENT, SWITCH_MISSING } from "./SwitchControl";
 export { RecordVideoButton, MIN_RECORD_SECONDS, RECORD_TOO_SHORT } from "./RecordVideoButton";

@@ -21,8 +21,8 @@ export function buildLevelScene(scene: Scene): void {
   const name = makeLabel("gameName", "", { fontSize: 30, color: Colors.white, outline: 3, outlineColor: Colors.ink, parent: canvas });
   alignTo(name, { top: 226 });
 
-  const back = makeButton("returnButton", "App/Images/ui/btn_circle", { sliced: false, parent: canvas });
-  makeSprite("icon", "App/Images/icons/back", { parent: back });
+  const back = makeButton("returnButton", "App/Images/ui/btn_circle", { sliced: false, width: 100, height: 100, parent: canvas });
+  makeSprite("icon", "App/Images/icons/back", { width: 72, height: 72, parent: back });
   alignTo(back, { top: 30, left: 30 });
   alignTo(buildPowerDisplay("PowerDisplay", canvas, false), { top: 48, right: 30 });
 

@@ -7,6 +7,7 @@ import { buildScrollBJ } from "../boot/LoadScene";
 import { alignTo, type Edges } from "../controls/alignTo";
 import { MoreControl } from "../controls/MoreControl";
 import { OnLineControl } from "../controls/OnLineControl";
+import { OnlineAwardView } from "../controls/OnlineAwardView";
 import { buildPowerDisplay } from "../controls/powerDisplay";
 import { ShortcutControl } from "../controls/ShortcutControl";
 import { Colors, fillParent, makeLabel, makeNode, makeSprite } from "../ui/kit";
@@ -16,8 +17,8 @@ export const START_BUTTON_FOLDER = "Scenes/Menu/dragonBones/startButton";
 
 /** A round icon button with a caption under it. */
 export function buildIconButton(name: string, icon: string, caption: string, parent: Node, edges: Edges): Node {
-  const b = makeSprite(name, "App/Images/ui/btn_circle", { parent });
-  makeSprite("icon", icon, { parent: b });
+  const b = makeSprite(name, "App/Images/ui/btn_circle", { width: 100, height: 100, parent });
+  makeSprite("icon", icon, { width: 72, height: 72, parent: b });
   makeLabel("caption", caption, { y: -66, fontSize: 24, color: Colors.white, outline: 3, outlineColor: Colors.ink, parent: b });
   alignTo(b, edges);
   return b;
@@ -60,10 +61,14 @@ export function buildMenuScene(scene: Scene): void {
   makeSprite("red_dot", "App/Images/ui/red_dot", { x: 36, y: 36, parent: login, active: false });
   buildIconButton("InfiniteButton", "App/Images/icons/infinite", "无限体力", canvas, { top: 300, left: 40 });
 
-  const online = makeSprite("Online", "Scenes/Menu/Images/online_box", { parent: canvas });
+  const online = makeSprite("Online", "Scenes/Menu/Images/online_box", { width: 110, height: 110, parent: canvas });
   alignTo(online, { top: 150, right: 35 });
   makeSprite("flag", "Scenes/Menu/Images/online_flag", { y: 46, parent: online, active: false });
   makeLabel("time", "", { y: -70, fontSize: 26, color: Colors.white, outline: 3, outlineColor: Colors.ink, parent: online });
+  const award = makeNode("award", { x: 30, y: 30, parent: online });
+  makeSprite("icon", "App/Images/icons/gold", { x: -14, width: 36, height: 36, parent: award });
+  makeLabel("amount", "", { x: 16, fontSize: 22, color: Colors.white, outline: 3, outlineColor: Colors.ink, parent: award });
+  award.addComponent(OnlineAwardView);
   online.addComponent(OnLineControl);
 
   buildIconButton("ShortcutButton", "App/Images/icons/shortcut", "添加桌面", canvas, { top: 300, right: 40 }).addComponent(ShortcutControl);

@@ -1,4 +1,5 @@
 import { engine } from "../../engine/Engine";
+import { PowerRules } from "../power/powerRules";
 import { Step } from "../settings";
 import { globals } from "../state/globals";
 import { adUtils } from "./ads/adUtils";
@@ -24,13 +25,14 @@ export const StartCtrl = {
    */
   executeStartGame(): void {
     const p = globals.profile;
-    p.Power -= 1;
+    // nothing is spent while unlimited power runs
+    const spent = PowerRules.spendForGame();
     StorageMgr.save();
     StartCtrl.executeExtendGameInfo();
     adUtils.executeStart(Step.Start, () => {
       const scene = globals.GameInfo.sceneName ?? "";
       if (Loading.executeLoadScene(scene)) return;
-      p.Power += 1;
+      p.Power += spent;
       StorageMgr.save();
       AssetMgr.executeShowAlertMessage(GAME_MISSING_MESSAGE);
     });

@@ -7,7 +7,7 @@ function switchRow(name: string, icon: string, text: string, y: number, parent: 
   const row = makeSprite(name, "App/Images/ui/panel_inner", { sliced: true, y, width: 460, height: 110, parent });
   makeSprite("icon", icon, { x: -170, parent: row });
   makeLabel("label", text, { x: -50, fontSize: 36, color: Colors.ink, parent: row });
-  makeButton("switch", "App/Images/ui/switch_on", { sliced: false, x: 140, parent: row });
+  makeButton("switch", "App/Images/ui/switch_on", { sliced: false, width: 120, height: 64, x: 140, parent: row });
 }
 
 /** The settings window. */

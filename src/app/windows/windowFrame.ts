@@ -36,6 +36,8 @@ export function addRibbon(panel: Node, text: string): Node {
 export function addCloseButton(panel: Node, onClick?: () => void): Node {
   return makeButton("closeButton", "App/Images/icons/close", {
     sliced: false,
+    width: 64,
+    height: 64,
     x: panel.width / 2 - 30,
     y: panel.height / 2 - 30,
     parent: panel,
