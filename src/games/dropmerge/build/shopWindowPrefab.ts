@@ -16,15 +16,15 @@ const ITEM = { width: 260, height: 430 };
 /** The template item: picture, hint, and the marks of the three states (the price mark unused). */
 function buildItem(t: DropTitle): Node {
   const item = makeNode("shopItem", { width: ITEM.width, height: ITEM.height });
-  const pic = makeSprite("shopImg", dropPaths.shopPicture(t, 0), { y: 40, parent: item });
-  const hint = makeLabel("hintLabel", "", { y: -150, fontSize: 26, color: Colors.white, outline: 3, parent: item });
-  const coin = makeSprite("coinIcon", dropPaths.image(t, "ui/coin"), { x: -90, y: -180, parent: item, active: false });
+  const pic = makeSprite("shopImg", dropPaths.shopPicture(t, 0), { y: 50, parent: item });
+  const hint = makeLabel("hintLabel", "", { y: -134, fontSize: 26, color: Colors.white, outline: 3, parent: item });
+  const coin = makeSprite("coinIcon", dropPaths.image(t, "ui/coin"), { x: -90, y: -184, parent: item, active: false });
   // locked: an unlock pill carrying the video mark
-  const video = makeSprite("videoIcon", "App/Images/ui/btn_coral", { y: -180, sliced: true, width: 160, height: 64, parent: item });
+  const video = makeSprite("videoIcon", "App/Images/ui/btn_coral", { y: -184, sliced: true, width: 160, height: 64, parent: item });
   makeLabel("text", "解锁", { x: 18, fontSize: 28, color: Colors.white, outline: 3, parent: video });
   addVideoMark(t, video, -48, 0, "mark");
-  const choose = makeSprite("button_choose", dropPaths.image(t, "ui/shop_choose"), { y: -180, parent: item });
-  const over = makeSprite("button_chooseOver", dropPaths.image(t, "ui/shop_inuse"), { y: -180, parent: item });
+  const choose = makeSprite("button_choose", dropPaths.image(t, "ui/shop_choose"), { y: -184, parent: item });
+  const over = makeSprite("button_chooseOver", dropPaths.image(t, "ui/shop_inuse"), { y: -184, parent: item });
   const comp = item.addComponent(t.names.shopItem) as ShopItem;
   comp.shopImg = pic.getComponent(Sprite);
   comp.coinIcon = coin;
@@ -69,6 +69,8 @@ export function buildShopWindow(t: DropTitle): Node {
   makeButton("closeButton", "App/Images/icons/close", {
     x: 290,
     y: 500,
+    width: 84,
+    height: 84,
     sliced: false,
     zoom: 0.9,
     parent: panel,

@@ -15,7 +15,7 @@ export function buildTopBallWindow(t: DropTitle): Node {
   const win = root.addComponent("resultShow1Window") as TopBallWindow;
   win.ball = ball;
   const click = (n: Node) => win.onButtonClick(n);
-  makeButton("closeButton", "App/Images/icons/close", { x: 270, y: 330, sliced: false, zoom: 0.9, parent: panel, onClick: click });
+  makeButton("closeButton", "App/Images/icons/close", { x: 270, y: 330, width: 84, height: 84, sliced: false, zoom: 0.9, parent: panel, onClick: click });
   makeButton("continueButton", "App/Images/ui/btn_green", {
     y: -270,
     width: 280,
