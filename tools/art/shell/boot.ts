@@ -21,7 +21,7 @@ function logo(p: Paint): string {
   const s = 520 / w;
   const body = word(p, "Morvane", LOGO);
   return (
-    place(20, 196, s, body) +
+    place(20, 188, s, body) +
     sparkles([
       [38, 44, 14],
       [528, 70, 16],

@@ -34,7 +34,7 @@ const CARDS: Card[] = [
   { title: "Drelvin", code: 24, colour: tint(P.coral, 0.1), keep: (q) => ["dragon"].includes(q), scale: 0.74, dx: 0, dy: 12 },
   { title: "Kestrum", code: 109, colour: mix(P.sea, P.grass, 0.45), keep: (q) => ["hero", "ring", "shadow"].includes(q), scale: 0.5, dx: 0, dy: 0 },
   { title: "Pomvale", code: 104, colour: P.orange, keep: (q) => q === "jar_back" || ["watermelon", "orange", "peach", "lemon", "cherry"].includes(q), scale: 0.46, dx: 0, dy: -10 },
-  { title: "Quillet", code: 23, colour: mix(P.violet, P.deep, 0.2), keep: (q) => q.startsWith("gem_"), scale: 0.5, dx: 0, dy: -44 },
+  { title: "Quillet", code: 23, colour: mix(P.violet, P.deep, 0.2), keep: (q) => q.startsWith("gem_"), scale: 0.5, dx: 0, dy: 6 },
   { title: "Ombrelith", code: 25, colour: P.sea, keep: (q) => ["fish"].includes(q), scale: 0.66, dx: 10, dy: 0 },
 ];
 

@@ -198,7 +198,7 @@ export function icons(cat: Catalogue): void {
   icon("plus", "small green plus button", (p) => disc(p, 22, 18, P.grass, 3.5) + path("M22 13V31M13 22H31", { stroke: "#fff", "stroke-width": 5.5, "stroke-linecap": "round" }), 44);
   icon("hand", "pointing hand for guides, fingertip top left", hand, 96);
   icon("trophy", "gold trophy cup", (p) => trophy(p, 36, 36, 1));
-  icon("record_start", "start recording: white camera on a coral disc", (p) => disc(p, 36, 30, P.coral) + videoCamera("#fff"));
+  icon("record_start", "start recording: white camera on a coral disc", (p) => disc(p, 36, 30, P.coral) + `<g transform="translate(36 36) scale(0.78) translate(-36 -36)">${videoCamera("#fff")}</g>`);
   icon("record_over", "stop recording: white square on a coral disc, red light", (p) => disc(p, 36, 30, P.coral) + rect(25, 24, 22, 22, { rx: 5, fill: "#fff" }) + circle(55, 17, 6, { fill: "#fff", stroke: INK, "stroke-width": 3 }));
   icon("record_share", "share the recording: white arrow on a green disc", (p) => disc(p, 36, 30, P.grass) + path("M19 49Q21 27 42 27V18L57 32L42 46V37Q29 37 19 49Z", { fill: "#fff", stroke: "#fff", "stroke-width": 3, "stroke-linejoin": "round" }));
 }

@@ -21,7 +21,7 @@ export function homeIllustrations(): HomeIllustration[] {
     { code: 109, title: "Kestrum", what: "a ring of knives spinning round a little hero, slimes hopping", sketch: knifeSketch() },
     { code: 104, title: "Pomvale", what: "smiling fruit balls in a glass jar, a cherry dropping in", sketch: fruitSketch() },
     { code: 25, title: "Ombrelith", what: "a striped orange fish swimming among bubbles and kelp", sketch: fishSketch() },
-    { code: 23, title: "Quillet", what: "faceted crystal balls stacking under a night sky", sketch: gemSketch() },
+    { code: 23, title: "Quillet", what: "faceted crystal balls stacking under a night sky (drawn 100 px high: the menu places it 100 px lower)", sketch: gemSketch() },
     { code: 24, title: "Drelvin", what: "a chubby violet dragon flapping in a sunset sky (drawn at 430 px: the menu shows it at 1.5x)", sketch: dragonSketch() },
   ];
 }

@@ -78,7 +78,7 @@ export function dragonSketch(): Sketch {
   r.part("head_pivot", "", 44, 44, { parent: "dragon" });
   r.part("head", "head", 26, 26, { parent: "head_pivot" });
   r.part("eyes", "eyes", -4, 6, { parent: "head" });
-  r.part("puff", "puff", 90, -20, { parent: "head", scaleX: 0, scaleY: 0 });
+  r.part("puff", "puff", 84, -24, { parent: "head", scaleX: 0, scaleY: 0 });
   r.part("wing_front_pivot", "", -14, 34, { parent: "dragon" });
   r.part("wing_front", "wing_front", -44, 44, { parent: "wing_front_pivot" });
   r.part("spark_1", "spark", 150, 120);
@@ -94,10 +94,10 @@ export function dragonSketch(): Sketch {
     head_pivot: wave(T, "angle", 0, 5, 0.4, 2),
     eyes: blink(T, 1.1),
     puff: merge(scales([[0, 0], [1.7, 0], [1.95, 1.1], [2.3, 0.9], [2.6, 0], [T, 0]], "sineOut"), [
-      { t: 0, x: 90 },
-      { t: 1.7, x: 90, ease: "sineOut" },
-      { t: 2.6, x: 112 },
-      { t: T, x: 112 },
+      { t: 0, x: 84 },
+      { t: 1.7, x: 84, ease: "sineOut" },
+      { t: 2.6, x: 102 },
+      { t: T, x: 102 },
     ]),
     spark_1: scales([[0, 0.1], [0.4, 1], [0.8, 0.1], [T, 0.1]]),
     spark_2: scales([[0, 0.1], [1.4, 0.1], [1.8, 1], [2.2, 0.1], [T, 0.1]]),

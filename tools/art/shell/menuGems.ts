@@ -9,14 +9,16 @@ import { stage } from "./stage";
 
 const T = 2.4;
 const LAND = 0.6;
+/** The menu places this illustration 100 px lower than the others, so it is drawn that much higher. */
+const LIFT = 100;
 
 const GEMS: [name: string, colour: string, r: number, x: number, y: number][] = [
-  ["gem_cyan", tint(P.sky, 0.1), 74, -150, -170],
-  ["gem_violet", P.violet, 78, 0, -180],
-  ["gem_pink", tint(P.berry, 0.3), 72, 152, -170],
-  ["gem_gold", P.sun, 64, -78, -50],
-  ["gem_blue", P.sea, 64, 78, -50],
-  ["gem_berry", P.berry, 50, 0, 62],
+  ["gem_cyan", tint(P.sky, 0.1), 74, -150, -170 + LIFT],
+  ["gem_violet", P.violet, 78, 0, -180 + LIFT],
+  ["gem_pink", tint(P.berry, 0.3), 72, 152, -170 + LIFT],
+  ["gem_gold", P.sun, 64, -78, -50 + LIFT],
+  ["gem_blue", P.sea, 64, 78, -50 + LIFT],
+  ["gem_berry", P.berry, 50, 0, 62 + LIFT],
 ];
 
 /**
@@ -82,12 +84,12 @@ export function gemSketch(): Sketch {
   s.pic("spark", 44, 44, "white twinkle", () => sparkles([[22, 22, 20]]));
 
   const r = s.rig;
-  r.part("bg", "bg");
-  r.part("glow", "glow", 0, -90);
+  r.part("bg", "bg", 0, LIFT);
+  r.part("glow", "glow", 0, -90 + LIFT);
   for (const [name, , , x, y] of GEMS) r.part(name, name, x, y);
-  r.part("spark_1", "spark", -200, 40);
-  r.part("spark_2", "spark", 190, 70);
-  r.part("spark_3", "spark", 40, -10);
+  r.part("spark_1", "spark", -200, 40 + LIFT);
+  r.part("spark_2", "spark", 190, 70 + LIFT);
+  r.part("spark_3", "spark", 40, -10 + LIFT);
 
   const top = GEMS[GEMS.length - 1]!;
   const restY = top[4];
@@ -95,7 +97,7 @@ export function gemSketch(): Sketch {
     glow: merge(wave(T, "opacity", 200, 55, 0), wave(T, "scaleX", 1, 0.04, 0), wave(T, "scaleY", 1, 0.04, 0)),
     gem_berry: merge(
       [
-        { t: 0, y: 330, ease: "quadIn" },
+        { t: 0, y: 330 + LIFT, ease: "quadIn" },
         { t: LAND, y: restY, ease: "sineOut" },
         { t: LAND + 0.15, y: restY + 30, ease: "sineIn" },
         { t: LAND + 0.3, y: restY },

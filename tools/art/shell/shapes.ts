@@ -21,7 +21,6 @@ export const circle = (cx: number, cy: number, r: number, a: Attrs = {}) => `<ci
 export const ellipse = (cx: number, cy: number, rx: number, ry: number, a: Attrs = {}) => `<ellipse${at({ cx, cy, rx, ry, ...a })}/>`;
 export const rect = (x: number, y: number, width: number, height: number, a: Attrs = {}) => `<rect${at({ x, y, width, height, ...a })}/>`;
 export const path = (d: string, a: Attrs = {}) => `<path d="${d}"${at(a)}/>`;
-export const g = (a: Attrs, body: string) => `<g${at(a)}>${body}</g>`;
 
 /** A group moved to (x, y), scaled by s and turned by `rot` degrees (clockwise on screen). */
 export function place(x: number, y: number, s: number, body: string, rot = 0): string {
