@@ -35,6 +35,7 @@ describe("boot on this build's platform", () => {
     expect(h.scene()).toBe("Menu");
 
     expect(h.logs()).toContain("【普通】  当前打包平台 = APK_VIVO");
+    expect(h.logs().filter((l) => l.includes("is not registered"))).toEqual([]);
     const names = h.ads().map((c) => c.name);
     expect(names.slice(0, 4)).toEqual(["initializeURI", "requestLocation", "executeAutoInterstitial", "initializePlatform"]);
     expect(names).not.toContain("gameLogin");
@@ -120,6 +121,7 @@ describe("consent gate", () => {
     expect(msg).toHaveLength(4);
     expect(msg.map((l) => l.replace(/[:：].*/, ""))).toEqual(["主体", "客服QQ", "邮箱", "地址"]);
     expect(text(h, `${WIN}/services_content/scrollView/content/detail/font/name`)).toBe("Morvane");
+    expect(h.logs().filter((l) => l.includes("is not registered"))).toEqual([]);
   });
 
   it("reads a text and comes back; refusing leaves the app", () => {

@@ -1,7 +1,5 @@
 /** The privacy policy shown in the consent window. */
-export const PRIVACY_POLICY = `隐私政策
-
-更新日期：2024 年 6 月 1 日
+export const PRIVACY_POLICY = `更新日期：2024 年 6 月 1 日
 
 感谢您选择本游戏。我们深知个人信息对您的重要性，并会尽全力保护您的个人信息安全。请您在使用本游戏前仔细阅读本政策。
 
@@ -25,9 +23,7 @@ export const PRIVACY_POLICY = `隐私政策
 如您对本政策有任何疑问、意见或建议，可以通过上方的联系方式与我们联系，我们将在十五个工作日内回复。`;
 
 /** The user agreement shown in the consent window. */
-export const USER_AGREEMENT = `用户协议
-
-更新日期：2024 年 6 月 1 日
+export const USER_AGREEMENT = `更新日期：2024 年 6 月 1 日
 
 欢迎您使用本游戏。本协议是您与本游戏发行方之间关于使用本游戏所订立的协议。您开始使用本游戏即表示您已阅读并同意本协议。
 

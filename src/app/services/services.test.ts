@@ -137,6 +137,7 @@ describe("platform service continuations", () => {
     h.tap(h.find("AdVideo/panel/closeButton")!);
     h.advance(6);
     expect(c.calls).toEqual(["reward", "declined 2"]);
+    expect(h.logs().filter((l) => l.includes("is not registered"))).toEqual([]);
   });
 });
 
