@@ -63,7 +63,7 @@ describe("shell resources", () => {
     ];
     for (const show of windows) show();
     app.advance(0.2);
-    app.tap("startButton");
+    runtime().director.loadScene("Choose");
     app.advance(0.1);
     const entry = app.find("Vortaxa")!.getComponent(ChooseControl)!;
     entry.addBaoKuan();

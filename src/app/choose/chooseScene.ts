@@ -21,9 +21,9 @@ const CARD_HEIGHT = 240;
 /** The dark cover of a locked entry: padlock and the rewarded-video badge. */
 function buildLock(parent: Node): Node {
   const lock = makeNode("lock", { width: CARD_WIDTH, height: CARD_HEIGHT, parent });
-  makeSprite("shade", "App/Images/ui/white", { sliced: true, width: CARD_WIDTH - 16, height: CARD_HEIGHT - 16, tint: Colors.black, opacity: 120, parent: lock });
-  makeSprite("padlock", "App/Images/icons/lock", { y: 24, parent: lock }).setScale(1.3);
-  const badge = makeNode("badge", { y: -64, width: 220, height: 56, parent: lock });
+  makeSprite("shade", "App/Images/ui/toast_bg", { sliced: true, width: CARD_WIDTH - 8, height: CARD_HEIGHT - 12, y: 4, opacity: 200, parent: lock });
+  makeSprite("padlock", "App/Images/icons/lock", { x: -160, y: 4, parent: lock }).setScale(1.6);
+  const badge = makeNode("badge", { x: 110, y: -68, width: 220, height: 56, parent: lock });
   makeSprite("video", "App/Images/icons/video", { x: -80, parent: badge });
   makeLabel("text", "看视频解锁", { x: 24, fontSize: 30, color: Colors.white, outline: 3, outlineColor: Colors.ink, parent: badge });
   lock.addComponent(VLogoControl);

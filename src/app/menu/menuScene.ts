@@ -51,28 +51,28 @@ export function buildMenuScene(scene: Scene): void {
   makeNode("armature", { width: 640, height: 640, parent: background }).addComponent(ArmatureDisplay);
 
   const logo = makeSprite("logo", "App/Images/logo", { parent: canvas });
-  logo.setScale(0.8);
-  alignTo(logo, { top: 110 });
+  logo.setScale(0.72);
+  alignTo(logo, { top: 120 });
 
   alignTo(buildPowerDisplay("PowerButton", canvas, true), { top: 40, left: 30 });
   buildIconButton("SetButton", "App/Images/icons/settings", "设置", canvas, { top: 30, right: 30 });
 
-  const login = buildIconButton("LoginButton", "App/Images/icons/calendar", "签到", canvas, { top: 150, left: 40 });
+  const login = buildIconButton("LoginButton", "App/Images/icons/calendar", "签到", canvas, { top: 180, left: 40 });
   makeSprite("red_dot", "App/Images/ui/red_dot", { x: 36, y: 36, parent: login, active: false });
-  buildIconButton("InfiniteButton", "App/Images/icons/infinite", "无限体力", canvas, { top: 300, left: 40 });
+  buildIconButton("InfiniteButton", "App/Images/icons/infinite", "无限体力", canvas, { top: 350, left: 40 });
 
   const online = makeSprite("Online", "Scenes/Menu/Images/online_box", { width: 110, height: 110, parent: canvas });
-  alignTo(online, { top: 150, right: 35 });
+  alignTo(online, { top: 180, right: 35 });
   makeSprite("flag", "Scenes/Menu/Images/online_flag", { y: 46, parent: online, active: false });
-  makeLabel("time", "", { y: -70, fontSize: 26, color: Colors.white, outline: 3, outlineColor: Colors.ink, parent: online });
-  const award = makeNode("award", { x: 30, y: 30, parent: online });
-  makeSprite("icon", "App/Images/icons/gold", { x: -14, width: 36, height: 36, parent: award });
-  makeLabel("amount", "", { x: 16, fontSize: 22, color: Colors.white, outline: 3, outlineColor: Colors.ink, parent: award });
+  makeLabel("time", "", { y: -68, fontSize: 26, color: Colors.white, outline: 3, outlineColor: Colors.ink, parent: online });
+  const award = makeNode("award", { y: -100, parent: online });
+  makeSprite("icon", "App/Images/icons/gold", { x: -22, width: 34, height: 34, parent: award });
+  makeLabel("amount", "", { x: 14, fontSize: 22, color: Colors.sun, outline: 3, outlineColor: Colors.ink, align: "left", parent: award }).setAnchorPoint(0, 0.5);
   award.addComponent(OnlineAwardView);
   online.addComponent(OnLineControl);
 
-  buildIconButton("ShortcutButton", "App/Images/icons/shortcut", "添加桌面", canvas, { top: 300, right: 40 }).addComponent(ShortcutControl);
-  buildIconButton("MoreButton", "App/Images/icons/more", "更多游戏", canvas, { top: 450, right: 40 }).addComponent(MoreControl);
+  buildIconButton("ShortcutButton", "App/Images/icons/shortcut", "添加桌面", canvas, { top: 350, right: 40 }).addComponent(ShortcutControl);
+  buildIconButton("MoreButton", "App/Images/icons/more", "更多游戏", canvas, { top: 500, right: 40 }).addComponent(MoreControl);
 
   buildStartButton(canvas);
   canvas.addComponent(Menu);

@@ -11,8 +11,8 @@ export const RESULT_BUTTON_WIDTH = 200;
 export const RESULT_BUTTON_HEIGHT = 96;
 
 /** A result window's row of pill buttons, centred under the panel. */
-export function buildResultButtonRow(root: Node, buttons: [name: string, picture: string, text: string][]): Node {
-  const row = makeNode("button", { y: -420, height: RESULT_BUTTON_HEIGHT, parent: root });
+export function buildResultButtonRow(root: Node, y: number, buttons: [name: string, picture: string, text: string][]): Node {
+  const row = makeNode("button", { y, height: RESULT_BUTTON_HEIGHT, parent: root });
   const layout = row.addComponent(Layout);
   layout.type = "horizontal";
   layout.resizeMode = "container";
@@ -26,13 +26,13 @@ export function buildResultButtonRow(root: Node, buttons: [name: string, picture
 
 /** The result window of the level games. */
 export function buildFinishWindow(): Node {
-  const { root, panel } = buildWindowFrame("FinishWindow", 600, 640);
+  const { root, panel } = buildWindowFrame("FinishWindow", 600, 560);
   panel.y = 60;
-  makeSprite("halo", "App/Images/ui/halo", { y: 60, width: 440, height: 440, opacity: 200, parent: panel });
-  makeSprite("title", "Scenes/Games/Common/FinishWindow/Images/title-win", { y: 320, parent: panel });
-  makeSprite("icon", "Scenes/Games/Common/FinishWindow/Images/icon-win", { y: 60, parent: panel });
-  makeLabel("scoreNum", "", { y: -190, fontSize: 40, color: Colors.ink, parent: panel });
-  const row = buildResultButtonRow(root, [
+  makeSprite("halo", "App/Images/ui/halo", { y: 40, width: 420, height: 420, opacity: 200, parent: panel });
+  makeSprite("title", "Scenes/Games/Common/FinishWindow/Images/title-win", { y: 280, parent: panel });
+  makeSprite("icon", "Scenes/Games/Common/FinishWindow/Images/icon-win", { y: 40, parent: panel });
+  makeLabel("scoreNum", "", { y: -160, fontSize: 40, color: Colors.ink, parent: panel });
+  const row = buildResultButtonRow(root, -310, [
     ["nextButton", "btn_green", "下一关"],
     ["replayButton", "btn_orange", "再来一次"],
     ["returnButton", "btn_blue", "返回"],

@@ -12,7 +12,7 @@ function dayCell(i: number, parent: Node): void {
   const last = i === SIGN_IN_REWARDS.length - 1;
   const reward = SIGN_IN_REWARDS[i]!;
   const cell = makeSprite(`day${i + 1}`, "App/Images/ui/panel_inner", { sliced: true, width: last ? 500 : 150, height: 170, parent });
-  makeSprite("today", "App/Images/ui/white", { sliced: true, width: cell.width - 6, height: 164, tint: Colors.sun, opacity: 110, parent: cell });
+  makeSprite("today", "App/Images/ui/panel_inner", { sliced: true, width: cell.width, height: cell.height, tint: Colors.sun, parent: cell });
   makeLabel("name", DAY_NAMES[i]!, { y: 58, fontSize: 26, color: Colors.ink, parent: cell });
   const icon = last ? "App/Images/icons/gift" : reward.style === FundStyle.Gold ? "App/Images/icons/gold" : "App/Images/icons/power";
   makeSprite("icon", icon, { y: 4, parent: cell });

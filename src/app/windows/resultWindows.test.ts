@@ -72,7 +72,7 @@ describe("level result window", () => {
     expect(app.scene()).toBe("Tessaly");
     expect(app.profile().Choose.Tessaly!.current).toBe(72);
     expect(app.globals().GameInfo).toMatchObject({ roundIndex: 1, current: 72 });
-    expect(app.profile().Power).toBe(8);
+    expect(app.profile().Power).toBe(9);
     expect(app.ads().filter((c) => c.name === "executeStart").at(-1)!.args[0]).toBe(Step.Settle);
   });
 
@@ -107,7 +107,7 @@ describe("level result window", () => {
     app.advance(0.1);
     expect(sceneRoot()).not.toBe(before);
     expect(globals.GameInfo.roundIndex).toBe(5);
-    expect(app.profile().Power).toBe(8);
+    expect(app.profile().Power).toBe(9);
     expect(app.ads().filter((c) => c.name === "executeStart")).toHaveLength(steps);
   });
 

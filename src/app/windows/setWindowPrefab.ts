@@ -19,7 +19,7 @@ export function buildSetWindow(): Node {
   switchRow("sound", "App/Images/icons/sound", "音效", 20, panel);
   const links = makeNode("links", { y: -100, parent: panel });
   for (const [name, text, x] of [["privacyButton", "《隐私政策》", -110], ["servicesButton", "《用户协议》", 110]] as const) {
-    makeButton(name, "App/Images/ui/white", { x, width: 200, height: 56, tint: Colors.cream, text, fontSize: 28, textColor: Colors.sea, parent: links });
+    makeButton(name, "App/Images/ui/panel_inner", { x, width: 210, height: 60, text, fontSize: 28, textColor: Colors.sea, parent: links });
   }
   makeButton("logoutButton", "App/Images/ui/btn_grey", { y: -220, width: 260, height: 84, text: "注销账号", fontSize: 32, parent: panel });
   root.addComponent(SetWindow);

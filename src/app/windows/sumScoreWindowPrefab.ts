@@ -17,7 +17,7 @@ export function buildSumScoreWindow(): Node {
   const title = makeSprite("title", IMAGES + "title", { y: -140, parent: panel });
   const best = makeNode("maxScore", { y: -80, parent: title });
   makeLabel("num", "0", { fontSize: 48, color: Colors.orange, outline: 4, outlineColor: Colors.ink, parent: best });
-  const row = buildResultButtonRow(root, [
+  const row = buildResultButtonRow(root, -380, [
     ["replayButton", "btn_orange", "再来一次"],
     ["returnButton", "btn_blue", "返回"],
     ["shareButton", "btn_coral", "分享"],
