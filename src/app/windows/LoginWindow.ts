@@ -7,7 +7,6 @@ import { FundStyle } from "../settings";
 import { AssetMgr } from "../services/AssetMgr";
 import { AudioMgr } from "../services/AudioMgr";
 import { LoginCtrl } from "../services/LoginCtrl";
-import { StorageMgr } from "../services/StorageMgr";
 import { globals } from "../state/globals";
 import { Colors, setText } from "../ui/kit";
 import { SIGN_IN_REWARDS, signInWeek } from "./signInRewards";
@@ -40,9 +39,8 @@ export class LoginWindow extends Component {
     const p = globals.profile;
     if (reward.style === FundStyle.Gold) p.Gold += reward.value;
     else p.Power += reward.value;
-    // signing in saves the profile with the reward in it
+    // signing in saves the profile, the reward with it
     LoginCtrl.executeSignIn();
-    StorageMgr.save();
     AssetMgr.executeShowHarvestWindow(reward.style, reward.value);
     this.refresh();
   }

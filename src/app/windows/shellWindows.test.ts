@@ -85,6 +85,19 @@ describe("daily sign-in window", () => {
     expect(tomorrow.profile().Power).toBe(10 + second.value);
     expect(tomorrow.profile().Gold).toBe(first.value);
   });
+
+  it("after a full week starts the week again", () => {
+    const app = bootToMenu({ now: NOON });
+    app.profile().Login = { count: 7, lastDay: new Date(2025, 4, 9).getTime() };
+    open(app, "LoginButton");
+    const days = app.find("LoginWindow")!.getChildByPath("window/days")!;
+    expect(days.children.filter((d) => d.getChildByName("check")!.active)).toHaveLength(0);
+    expect(days.getChildByName("day1")!.getChildByName("today")!.active).toBe(true);
+    app.tap("receiveButton");
+    app.advance(0.1);
+    expect(app.profile().Gold).toBe(SIGN_IN_REWARDS[0]!.value);
+    expect(app.profile().Login.count).toBe(8);
+  });
 });
 
 describe("unlimited power", () => {
