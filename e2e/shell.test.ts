@@ -5,6 +5,13 @@ import { collectErrors, screenshot, waitGameTime } from "./page";
 
 let browser: Browser;
 
+declare global {
+  interface Window {
+    /** When the menu was first there to take touches (performance.now()). */
+    menuAt?: number;
+  }
+}
+
 /** The current scene's name in the page. */
 function sceneName(page: Page): Promise<string> {
   return page.evaluate(() => window.morvane!.engine.director.getScene()?.name ?? "");
@@ -52,14 +59,29 @@ describe("the shell in Chromium", () => {
     await browser?.close();
   });
 
-  it("boots to an interactive menu about a second after the page starts, then tours the picker", async () => {
+  it("boots to an interactive menu about a second after the page has loaded, then tours the picker", async () => {
+    // note, frame by frame, when the menu is first there to take touches
+    await phone.addInitScript(() => {
+      const raf = window.requestAnimationFrame.bind(window);
+      const watch = () =>
+        raf(() => {
+          if (window.morvane?.engine.director.getScene()?.name === "Menu") window.menuAt = performance.now();
+          else watch();
+        });
+      watch();
+    });
     const { page, errors } = await openGame(phone);
     await waitScene(page, "Menu");
-    const { menuAt, ranFor } = await page.evaluate(() => ({ menuAt: performance.now(), ranFor: window.morvane!.engine.time * 1000 }));
-    console.log(`menu interactive ${Math.round(menuAt)} ms after navigation start, ${Math.round(ranFor)} ms after the first frame`);
-    // the loading bar takes its second; the rest is page start-up and the boot's own steps
-    expect(ranFor).toBeLessThan(1200);
-    expect(menuAt).toBeLessThan(2500);
+    await page.waitForFunction(() => window.menuAt !== undefined);
+    const { menuAt, loadedAt } = await page.evaluate(() => ({
+      menuAt: window.menuAt!,
+      loadedAt: (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).loadEventEnd,
+    }));
+    const sinceLoad = menuAt - loadedAt;
+    console.log(`menu interactive ${Math.round(sinceLoad)} ms after the page loaded (${Math.round(menuAt)} ms after navigation start)`);
+    // the loading bar takes its second and the boot about a tenth more; a loose bound catches regressions
+    expect(sinceLoad).toBeGreaterThan(1000);
+    expect(sinceLoad).toBeLessThan(1500);
     await waitGameTime(page, 0.8);
     await screenshot(page, "shell-menu-phone");
 

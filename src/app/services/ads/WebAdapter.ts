@@ -5,7 +5,7 @@ import { Clock } from "../Clock";
 import { mainThread } from "../mainThread";
 import type { AdAdapter } from "./AdAdapter";
 import { hideStandInBanner, showStandInBanner, showStandInInterstitial, showStandInVideo } from "./StandInAds";
-import { loadWebServerConfig } from "./webConfig";
+import { applyWebServerConfig, fetchWebServerConfig } from "./webConfig";
 
 interface NavigatorLike {
   vibrate?: (pattern: number) => boolean;
@@ -27,11 +27,16 @@ export class WebAdapter implements AdAdapter {
   private recordingSince: number | null = null;
   private lastRecording = 0;
 
+  /** The settings file, asked for as soon as the adapter exists. */
+  private readonly settingsFile: Promise<string | null> | null;
+
   /** `fetchFn` null: no settings file is read (headless runs). */
-  constructor(private readonly fetchFn: typeof fetch | null = globalThis.fetch ?? null) {}
+  constructor(fetchFn: typeof fetch | null = globalThis.fetch ?? null) {
+    this.settingsFile = fetchWebServerConfig(fetchFn);
+  }
 
   prepare(ready: () => void): void {
-    loadWebServerConfig(() => mainThread.post(ready), this.fetchFn);
+    applyWebServerConfig(this.settingsFile, () => mainThread.post(ready));
   }
 
   initializePlatform(): void {}
