@@ -93,6 +93,17 @@ function drawSliced(
   const ys = [sy, sy + st, sy + sh - sb, sy + sh];
   const xd = [dx, dx + dl, dx + dw - dr, dx + dw];
   const yd = [dy, dy + dt, dy + dh - db, dy + dh];
+  // Unrotated (the usual case for panels and pills): put the joins on whole device pixels, so
+  // the pieces meet exactly, with no gap and no overlap that would show on translucent art.
+  // Turned: a hair of overlap hides the seams instead.
+  const t = ctx.getTransform();
+  const aligned = Math.abs(t.b) < 1e-9 && Math.abs(t.c) < 1e-9 && t.a !== 0 && t.d !== 0;
+  if (aligned) {
+    for (let i = 0; i < 4; i++) {
+      xd[i] = (Math.round(t.a * xd[i]! + t.e) - t.e) / t.a;
+      yd[i] = (Math.round(t.d * yd[i]! + t.f) - t.f) / t.d;
+    }
+  }
   for (let row = 0; row < 3; row++) {
     for (let col = 0; col < 3; col++) {
       const w = xs[col + 1]! - xs[col]!;
@@ -100,9 +111,8 @@ function drawSliced(
       const ow = xd[col + 1]! - xd[col]!;
       const oh = yd[row + 1]! - yd[row]!;
       if (w <= 0 || h <= 0 || ow === 0 || oh === 0) continue;
-      // a hair of overlap hides the seams between the nine pieces
-      const ex = col < 2 ? 0.5 / k : 0;
-      const ey = row < 2 ? 0.5 / k : 0;
+      const ex = !aligned && col < 2 ? 0.5 / k : 0;
+      const ey = !aligned && row < 2 ? 0.5 / k : 0;
       ctx.drawImage(img, xs[col]!, ys[row]!, w, h, xd[col]!, yd[row]!, ow + ex, oh + ey);
     }
   }
