@@ -23,7 +23,7 @@ export function percentile(xs: readonly number[], p: number): number {
   return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))]!;
 }
 
-async function serve(dist: string): Promise<{ url: string; stop: () => void }> {
+export async function serve(dist: string): Promise<{ url: string; stop: () => void }> {
   const child = spawn(process.execPath, [join(ROOT, "tools/serve.mjs")], { env: { ...process.env, PORT: "0", HOST: "127.0.0.1", DIST: dist }, stdio: ["ignore", "pipe", "inherit"] });
   const url = await new Promise<string>((resolve, reject) => {
     child.stdout!.on("data", (b: Buffer) => {

@@ -4,6 +4,8 @@ import type { HeadlessApp } from "./harness";
 /** A bot playing one scene: `tick` runs before every frame and may touch, tap or press keys. */
 export interface Bot {
   tick(): void;
+  /** What the bot's game came to (score, ...), added to the sim's summary as `game`. */
+  summary?(): Record<string, unknown>;
 }
 
 /** Makes a bot for a running scene; `random` is the bot's own seeded source (the game's stays untouched). */

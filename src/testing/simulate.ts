@@ -26,6 +26,8 @@ export interface SimSummary {
   seconds: number;
   errors: string[];
   warnings: number;
+  /** The bot's own summary of its game, when it gives one. */
+  game?: Record<string, unknown>;
 }
 
 const BOOT_LIMIT_SECONDS = 10;
@@ -119,6 +121,7 @@ export function simulate(opts: SimOptions): SimSummary {
     errors: app.errors(),
     warnings: app.engine.log.lines.filter((l) => l.level === "warn").length,
   };
+  if (bot?.summary) summary.game = bot.summary();
   app.engine.dispose();
   return summary;
 }

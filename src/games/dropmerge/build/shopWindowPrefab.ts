@@ -35,7 +35,8 @@ function buildItem(t: DropTitle): Node {
   const button = item.addComponent(Button);
   button.transition = "scale";
   button.zoomScale = 0.95;
-  button.clickEvents.push(() => comp.onBtnItem());
+  // the copies of this template share the callback: it finds the pressed item's own component
+  button.clickEvents.push((target) => (target.getComponent(t.names.shopItem) as ShopItem | null)?.onBtnItem());
   return item;
 }
 

@@ -1,1 +1,2 @@
 export { startDropGame, profileStorage, type DropSession, type DropSessionOptions } from "./dropSession";
+export { fillBox, DropDriver } from "./pile";

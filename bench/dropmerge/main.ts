@@ -1,0 +1,57 @@
+/**
+ * The drop-and-merge benchmark page: the real scene of a title ("?title=Quillet"), its box topped
+ * up to 80 balls that keep their count, a ball dropped on them every 0.9 s through real touches, drawn by the real renderer in
+ * the real frame loop. After a warm-up the page publishes each frame's update-and-draw time on
+ * `window.benchResult`.
+ */
+import { startBrowserGame } from "../../src/engine/platform";
+import { Random } from "../../src/engine/core/Random";
+import "../../src/app/content";
+import { installApp } from "../../src/app/installApp";
+import { globals } from "../../src/app/state";
+import type { DropManager } from "../../src/games/dropmerge";
+import { DropDriver, fillBox } from "../../src/games/dropmerge/testing/pile";
+
+const params = new URLSearchParams(location.search);
+const TITLE = params.get("title") ?? "Pomvale";
+const WARMUP = Number(params.get("warmup") ?? 300);
+const FRAMES = Number(params.get("frames") ?? 1000);
+/** The frame at which the box is topped up to 80 balls. */
+const FILL_FRAME = 2;
+
+const frames: number[] = [];
+const draws: number[] = [];
+const random = new Random(5);
+let seen = 0;
+let driver: DropDriver | null = null;
+
+const manager = (): DropManager | null => (game.engine.director.getScene()?.getChildByName("Canvas")?.getComponent(TITLE) as DropManager | null) ?? null;
+
+const game = startBrowserGame({
+  scene: TITLE,
+  seed: 7,
+  setup(eng) {
+    installApp(eng);
+    // level-1 balls dropped near the middle meet and merge every few drops
+    const p = globals.profile;
+    if (TITLE === "Quillet") p.ballCreator_Quillet = Array<number>(200).fill(1);
+    else p.ballCreator_model1 = Array<number>(200).fill(1);
+    eng.director.frameStart.push((dt) => driver?.tick(dt));
+  },
+  onFrame(ms) {
+    seen++;
+    const mgr = manager();
+    if (mgr && seen === FILL_FRAME) {
+      fillBox(mgr, 80, random);
+      driver = new DropDriver(mgr, random, 0.9, 25);
+    }
+    if (seen <= WARMUP || window.benchResult) return;
+    frames.push(ms);
+    draws.push(game.renderer.lastDrawMs);
+    if (frames.length >= FRAMES) {
+      const balls = mgr ? mgr.ballCreateNode!.childrenCount : 0;
+      window.benchResult = { frames, draws, canvas: [game.renderer.canvas.width, game.renderer.canvas.height] };
+      Object.assign(window, { benchBalls: balls, benchMerges: mgr?.mergeCount ?? 0, benchOver: mgr?.isGameOver ?? false });
+    }
+  },
+});

@@ -1,0 +1,73 @@
+import { expect, it } from "vitest";
+import type { Node } from "../../engine/core/Node";
+import { Label } from "../../engine/ui/Label";
+import { StorageMgr } from "../../app/services";
+import { POMVALE, QUILLET, type DropTitle } from "./DropTitle";
+import { startDropGame, type DropSession } from "./testing";
+
+function openShop(s: DropSession): Node[] {
+  s.app.tap("btn_shop");
+  s.app.advance(0.3);
+  return s.app.find("Canvas/shopWindow/panel/scrollView/content")!.children.filter((c) => c.active);
+}
+
+/** What each item shows: "in use", "owned" or "locked". */
+function marks(items: Node[]): string[] {
+  return items.map((it) => {
+    const shown = ["button_chooseOver", "button_choose", "videoIcon"].filter((n) => it.getChildByName(n)!.active);
+    return shown.length === 1 ? { button_chooseOver: "in use", button_choose: "owned", videoIcon: "locked" }[shown[0]!]! : `?${shown.join("+")}`;
+  });
+}
+
+const saved = (s: DropSession, t: DropTitle) => JSON.parse(s.app.storage.get(StorageMgr.key)!)[t.shopStates] as number[];
+const background = (s: DropSession) => s.app.find("bjShowNode")!.children.map((c) => c.name);
+const videos = (s: DropSession) => s.app.ads().filter((c) => c.name === "executeShowVideo").length;
+
+it.each([POMVALE, QUILLET])("$key: the shop sells backgrounds for videos and remembers the choice", (t) => {
+  const s = startDropGame(t);
+  expect(background(s)).toEqual(["bj0"]);
+  let items = openShop(s);
+  expect(marks(items)).toEqual(["in use", "locked", "locked", "locked"]);
+  expect(items.map((i) => i.getChildByName("hintLabel")!.getComponent(Label)!.string)).toEqual(["", "积分+10%", "积分+20%", ""]);
+  expect(s.app.ads().map((c) => c.name)).toEqual(expect.arrayContaining(["executeShowInterstitial", "executeShowBanner"]));
+
+  // a declined video leaves the background locked and saves nothing
+  s.app.setVideos("decline");
+  const before = s.app.storage.get(StorageMgr.key);
+  s.app.tap(items[1]!);
+  s.app.advance(0.2);
+  expect(marks(items)[1]).toBe("locked");
+  expect(s.app.storage.get(StorageMgr.key)).toBe(before);
+
+  // a completed video on item 2: in use at once, behind the box too, and saved
+  s.app.setVideos("complete");
+  s.app.tap(items[2]!);
+  s.app.advance(0.2);
+  expect(marks(items)).toEqual(["owned", "locked", "in use", "locked"]);
+  expect(saved(s, t)).toEqual([1, 0, 2, 0]);
+  s.app.advance(0.1);
+  expect(background(s)).toEqual(["bj2"]);
+
+  // choosing an owned one takes no video; pressing the one in use does nothing
+  const asked = videos(s);
+  s.app.tap(items[0]!);
+  s.app.advance(0.2);
+  s.app.tap(items[0]!);
+  s.app.advance(0.2);
+  expect(videos(s)).toBe(asked);
+  expect(marks(items)).toEqual(["in use", "locked", "owned", "locked"]);
+  expect(saved(s, t)).toEqual([2, 0, 1, 0]);
+  expect(background(s)).toEqual(["bj0"]);
+
+  s.app.tap("closeButton");
+  s.app.advance(0.1);
+  expect(s.app.find("shopWindow")).toBeNull();
+  items = openShop(s);
+  expect(marks(items)).toEqual(["in use", "locked", "owned", "locked"]);
+});
+
+it("a saved choice is shown when the game starts", () => {
+  const s = startDropGame(POMVALE, { profile: { shopInfo_bj: [1, 1, 1, 2] } });
+  expect(background(s)).toEqual(["bj3"]);
+  expect(s.app.find("Canvas/bjShowNode/bj3/art/band")!.children).toHaveLength(2);
+});
