@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { StorageMgr } from "../../app/services";
 import { RigidBody } from "../../engine/physics/RigidBody";
-import { POMVALE } from "./DropTitle";
+import { DROP_TITLES, POMVALE } from "./DropTitle";
 import { startDropGame, type DropSession } from "./testing";
 
 /** Four top-level balls: two on the floor, one between them, and one on its right that lies across the death line. */
@@ -63,8 +63,8 @@ describe("the end of the game", () => {
     expect(scoreWindows(s)).toHaveLength(1);
   });
 
-  it("leaves a best score the game only equalled, unsaved", () => {
-    const s = startDropGame(POMVALE, { profile: { ballCreator_model1: [11, 11, 11, 11, 1], maxScore_Pomvale: 0 } });
+  it.each(DROP_TITLES)("$key: leaves a best score the game only equalled, unsaved", (t) => {
+    const s = startDropGame(t, { profile: { [t.spawnTable]: [11, 11, 11, 11, 1], [t.bestScore]: 0 } });
     buildPileToTheLine(s, () => s.app.advance(0.5));
     const stored = s.app.storage.get(StorageMgr.key);
     const save = vi.spyOn(StorageMgr, "save");

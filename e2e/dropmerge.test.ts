@@ -1,0 +1,140 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { launchChromium } from "./chromium";
+import { colorsAt, collectErrors, screenshot, waitGameTime, type Rgb } from "./page";
+
+/** The stored profile the run starts from: two small balls to merge, then four top-level ones that fill the box to the line. */
+const SPAWN = [1, 1, 11, 11, 11, 11, 1, 1, 1];
+
+let browser: Browser;
+let phone: BrowserContext;
+
+function waitScene(page: Page, name: string): Promise<unknown> {
+  return page.waitForFunction((n) => window.morvane!.engine.director.getScene()?.name === n, name, { polling: "raf" });
+}
+
+/** A world point of the running scene as a page point. */
+async function pagePoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([x, y]) => {
+      const game = window.morvane!;
+      const v = game.engine.view.getVisibleSize();
+      const css = game.renderer.canvas.getBoundingClientRect();
+      const k = css.width / v.width;
+      return { x: css.left + x * k, y: css.top + (v.height - y) * k };
+    },
+    [x, y] as const,
+  );
+}
+
+/** Taps the shown node of that name at its centre, as a finger would. */
+async function tapNode(page: Page, name: string): Promise<void> {
+  const w = await page.evaluate((n) => {
+    const node = window.morvane!.engine.director.getScene()?.findDeep(n);
+    if (!node || !node.activeInHierarchy) throw new Error(`no shown node '${n}'`);
+    const r = node.localRect;
+    return node.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+  }, name);
+  const p = await pagePoint(page, w.x, w.y);
+  await page.touchscreen.tap(p.x, p.y);
+  await waitGameTime(page, 0.15);
+}
+
+/** Waits for the held ball, then drops it at x (the box's space: 0 is the middle). */
+async function drop(page: Page, x: number): Promise<void> {
+  await page.waitForFunction(() => {
+    const mgr = window.morvane!.engine.director.getScene()?.getChildByName("Canvas")?.getComponent("Pomvale") as unknown as { ball: unknown } | null;
+    return !!mgr?.ball;
+  });
+  const w = await page.evaluate((x) => window.morvane!.engine.director.getScene()!.getChildByName("Canvas")!.convertToWorldSpaceAR({ x, y: 200 }), x);
+  const p = await pagePoint(page, w.x, w.y);
+  await page.touchscreen.tap(p.x, p.y);
+}
+
+/** The dropped balls: level, and where their centre shows (world). */
+function balls(page: Page): Promise<{ level: number; x: number; y: number }[]> {
+  return page.evaluate(() => {
+    const canvas = window.morvane!.engine.director.getScene()!.getChildByName("Canvas")!;
+    const mgr = canvas.getComponent("Pomvale") as unknown as { ball: unknown };
+    return canvas
+      .getChildByName("ballCreateNode")!
+      .children.filter((b) => b !== mgr.ball)
+      .map((b) => ({ level: b.fields.indexNum!, ...b.convertToWorldSpaceAR({ x: 0, y: 0 }) }));
+  });
+}
+
+const reddish = ([r, g, b]: Rgb) => r > g + 60 && r > b + 40;
+const bluish = ([r, g, b]: Rgb) => b > r + 30 && b > g + 10;
+
+describe("Pomvale in Chromium", () => {
+  beforeAll(async () => {
+    browser = await launchChromium();
+    phone = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("starts from the picker, merges two dropped balls, ends at the line and replays", async () => {
+    const page = await phone.newPage();
+    const errors = collectErrors(page);
+    await page.goto(`${inject("baseUrl")}`);
+    await page.waitForFunction(() => window.morvane !== undefined);
+    await waitScene(page, "Menu");
+    // the boot has written the profile: a returning player's, with a spawn table that fills the box quickly
+    await page.evaluate((spawn) => {
+      const store = window.morvane!.storage;
+      const p = JSON.parse(store.getItem("a113Morvane-userInfo")!) as { ballCreator_model1: number[] };
+      p.ballCreator_model1 = spawn;
+      store.setItem("a113Morvane-userInfo", JSON.stringify(p));
+    }, SPAWN);
+    await page.reload();
+    await page.waitForFunction(() => window.morvane !== undefined);
+    await waitScene(page, "Menu");
+    await waitGameTime(page, 0.3);
+    await tapNode(page, "startButton");
+    await waitScene(page, "Choose");
+    await waitGameTime(page, 0.4);
+    await tapNode(page, "Pomvale");
+    await waitScene(page, "Pomvale");
+
+    // two level-1 balls (blue berries) dropped on one spot merge into a level-2 ball (a red cherry)
+    await drop(page, 0);
+    await waitGameTime(page, 1);
+    const [first] = await balls(page);
+    expect(bluish((await colorsAt(page, [[first!.x - 6, first!.y - 6]]))[0]!)).toBe(true);
+    await drop(page, 0);
+    await page.waitForFunction(() => {
+      const c = window.morvane!.engine.director.getScene()!.getChildByName("Canvas")!.getChildByName("ballCreateNode")!;
+      return c.children.some((b) => b.fields.indexNum === 2);
+    });
+    await waitGameTime(page, 0.5);
+    const merged = (await balls(page)).filter((b) => b.level === 2);
+    expect(merged).toHaveLength(1);
+    await screenshot(page, "dropmerge-merged");
+    expect(reddish((await colorsAt(page, [[merged[0]!.x - 10, merged[0]!.y - 10]]))[0]!)).toBe(true);
+
+    // four top-level balls: the last lies across the line, so the next held ball ends the game
+    for (const x of [-175, 175, 0, 175]) {
+      await drop(page, x);
+      await waitGameTime(page, 0.3);
+    }
+    await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("sumScoreWindow")?.activeInHierarchy, undefined, { timeout: 15000 });
+    await waitGameTime(page, 0.6);
+    await screenshot(page, "dropmerge-result");
+    const best = await page.evaluate(() => (JSON.parse(window.morvane!.storage.getItem("a113Morvane-userInfo")!) as { maxScore_Pomvale: number }).maxScore_Pomvale);
+    expect(best).toBe(2);
+
+    await tapNode(page, "replayButton");
+    await page.waitForFunction(() => {
+      const canvas = window.morvane!.engine.director.getScene()?.getChildByName("Canvas");
+      const mgr = canvas?.getComponent("Pomvale") as unknown as { ball: unknown; isGameOver: boolean } | null;
+      return !!mgr && !mgr.isGameOver && !!mgr.ball && !window.morvane!.engine.director.getScene()!.findDeep("sumScoreWindow");
+    });
+    expect(await balls(page)).toEqual([]);
+    await screenshot(page, "dropmerge-replay");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
