@@ -24,4 +24,7 @@ it("aims within the drop range and drops the ball straight down at 500 per secon
   expect(s.app.sounds()).toContain(`${POMVALE.root}Audios/sendBall`);
   expect(held.x).toBeCloseTo(320, 0);
   expect(held.y).toBeLessThan(heldY);
+  // a new ball knocks on the floor when it lands
+  s.app.advance(1);
+  expect(s.app.sounds()).toContain(`${POMVALE.root}Audios/zhuangQiang`);
 });

@@ -46,6 +46,9 @@ it("the knife removes the touched ball 0.2 s later for its level's points: level
   expect(s.app.sounds()).toContain(`${POMVALE.root}Audios/xiaoChu`);
 
   armKnife(s);
+  // a second touch on a ball already taken counts nothing more
+  s.app.tap(seven);
+  s.app.frame();
   s.app.tap(seven);
   s.app.advance(0.3);
   expect(s.dropped()).toHaveLength(0);

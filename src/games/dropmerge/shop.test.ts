@@ -66,8 +66,12 @@ it.each([POMVALE, QUILLET])("$key: the shop sells backgrounds for videos and rem
   expect(marks(items)).toEqual(["in use", "locked", "owned", "locked"]);
 });
 
-it("a saved choice is shown when the game starts", () => {
-  const s = startDropGame(POMVALE, { profile: { shopInfo_bj: [1, 1, 1, 2] } });
-  expect(background(s)).toEqual(["bj3"]);
-  expect(s.app.find("Canvas/bjShowNode/bj3/art/band")!.children).toHaveLength(2);
+it.each([
+  { saved: [1, 1, 1, 2], shown: "bj3", shop: ["owned", "owned", "owned", "in use"] },
+  // a damaged list with none in use shows the first background, and the shop puts it in use
+  { saved: [0, 0, 0, 0], shown: "bj0", shop: ["in use", "locked", "locked", "locked"] },
+])("the saved states $saved show $shown behind the box when the game starts", ({ saved, shown, shop }) => {
+  const s = startDropGame(POMVALE, { profile: { shopInfo_bj: saved } });
+  expect(background(s)).toEqual([shown]);
+  expect(marks(openShop(s))).toEqual(shop);
 });
