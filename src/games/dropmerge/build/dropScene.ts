@@ -81,7 +81,7 @@ function buildHud(t: DropTitle, canvas: Node): DropHud {
   const bonus = makeLabel("doubleHitScore", "/0", { x: 0, y: -95, fontSize: 48, color: Colors.sun, outline: 5, parent: top });
   bonus.active = false;
 
-  const knife = makeNode("knifeHint", { y: LAYOUT.spawnY - 160, parent: ui, active: false });
+  const knife = makeNode("knifeHint", { y: LAYOUT.spawnY - 260, parent: ui, active: false });
   makeSprite("knife", dropPaths.image(t, "knife"), { x: -170, parent: knife });
   makeLabel("text", "点击一个球将其消除", { x: 50, fontSize: 30, color: Colors.white, outline: 4, parent: knife });
 
