@@ -101,8 +101,11 @@ async function main(): Promise<number> {
     return 0;
   }
   const results: BenchResult[] = [];
-  for (const g of groups) {
-    for (const c of g.cases) {
+  // node cases first: once a browser case has loaded the browser driver, node code runs slower
+  const all = groups.flatMap((g) => g.cases);
+  const ordered = [...all.filter((c) => c.kind !== "browser"), ...all.filter((c) => c.kind === "browser")];
+  {
+    for (const c of ordered) {
       const r = await runCase(c, opts);
       results.push(r);
       const { error, ...line } = r;

@@ -9,7 +9,6 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
-import { launchChromium } from "../../e2e/chromium";
 import type { BrowserBenchCase } from "../BenchCase";
 import type { BenchPageResult } from "../browser/main";
 
@@ -42,6 +41,8 @@ const bench: BrowserBenchCase = {
   async run() {
     const dist = mkdtempSync(join(tmpdir(), "morvane-bench-"));
     let stop = () => {};
+    // loaded only here: the browser driver, once imported, slows the node cases of the process (planck steps about 3x)
+    const { launchChromium } = await import("../../e2e/chromium");
     const browser = await launchChromium();
     try {
       await build({ root: PAGE_DIR, base: "./", configFile: false, logLevel: "warn", build: { outDir: dist, emptyOutDir: true, chunkSizeWarningLimit: 4096 } });

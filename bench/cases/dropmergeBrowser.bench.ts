@@ -41,7 +41,10 @@ function browserCase(title: "Pomvale" | "Quillet"): BrowserBenchCase {
         await page.waitForFunction(() => window.benchResult !== undefined, undefined, { timeout: 180000, polling: 500 });
         if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT.replace(/(\.png)?$/, `-${title}.png`) });
         const result = (await page.evaluate(() => window.benchResult)) as BenchPageResult;
-        const { benchBalls: balls, benchMerges: merges, benchOver: over } = await page.evaluate(() => window as unknown as { benchBalls: number; benchMerges: number; benchOver: boolean });
+        const { balls, merges, over } = await page.evaluate(() => {
+          const w = window as unknown as { benchBalls: number; benchMerges: number; benchOver: boolean };
+          return { balls: w.benchBalls, merges: w.benchMerges, over: w.benchOver };
+        });
         if (errors.length) throw new Error(`the benchmark page logged errors: ${errors.join("; ")}`);
         const samples: number[] = [];
         for (let i = 0; i < CHUNKS; i++) samples.push(percentile(result.frames.slice(i * CHUNK, (i + 1) * CHUNK), 95));

@@ -3,7 +3,7 @@
  * The target is per frame: 36,000 frames in under 20 s is 0.555 ms a frame. Each run also
  * checks that nothing was logged as an error, that the scene's node count stays bounded, that the
  * heap is flat (the end within a few MB of the level after the first two minutes) and that the
- * game's heap (the end less the process's heap before the boot) stays under 64 MB.
+ * game's heap (the end less the process's heap before any game) stays under 64 MB.
  */
 import { runInNewContext } from "node:vm";
 import { setFlagsFromString } from "node:v8";
@@ -30,6 +30,9 @@ function heapMb(): number {
   return process.memoryUsage().heapUsed / 2 ** 20;
 }
 
+/** The process's heap before any game ran: what the game adds is measured from here. */
+const BASE_MB = heapMb();
+
 function countNodes(n: Node): number {
   let c = 1;
   for (const k of n.children) c += countNodes(k);
@@ -43,7 +46,6 @@ const bench: NodeBenchCase = {
   warmup: 0,
   steps: FRAMES,
   setup() {
-    const base = heapMb();
     const s = startDropGame(POMVALE, { seed: 21 });
     const bot = botFor(POMVALE.key)!(s.app, botRandom(21));
     let warm = NaN;
@@ -64,10 +66,9 @@ const bench: NodeBenchCase = {
         const errors = s.app.errors();
         const after = heapMb();
         s.app.engine.dispose();
-        // the next run's "before the boot" must not count this one
         clearLiveTestEngine();
-        const game = after - base;
-        console.log(`  soak: game heap ${game.toFixed(1)} MB (process ${base.toFixed(1)} before the boot), minute 2 -> end ${warm.toFixed(1)} -> ${after.toFixed(1)} MB, most nodes ${maxNodes}, ${JSON.stringify(summary)}`);
+        const game = after - BASE_MB;
+        console.log(`  soak: game heap ${game.toFixed(1)} MB (the process held ${BASE_MB.toFixed(1)} before any game), minute 2 -> end ${warm.toFixed(1)} -> ${after.toFixed(1)} MB, most nodes ${maxNodes}, ${JSON.stringify(summary)}`);
         const problems: string[] = [];
         if (errors.length) problems.push(`errors logged: ${errors.slice(0, 3).join("; ")}`);
         if (maxNodes > MAX_NODES) problems.push(`the scene grew to ${maxNodes} nodes`);
