@@ -1,66 +1,7 @@
-/** Small geometry and markup builders shared by the drop-and-merge pictures. */
+/** Geometry and markup builders of the drop-and-merge pictures (the common ones live in ../shapes.ts). */
+import { at, n } from "../shapes";
 
-/** A coordinate with at most one decimal, so the files stay small. */
-export function n(v: number): string {
-  const r = Math.round(v * 10) / 10;
-  return Object.is(r, -0) ? "0" : String(r);
-}
-
-export type Pt = [number, number];
-
-/** Attribute text from a record; undefined values are left out. */
-export function at(attrs: Record<string, string | number | undefined>): string {
-  return Object.entries(attrs)
-    .filter(([, v]) => v !== undefined)
-    .map(([k, v]) => ` ${k}="${typeof v === "number" ? n(v) : v}"`)
-    .join("");
-}
-
-export function circle(cx: number, cy: number, r: number, attrs: Record<string, string | number | undefined> = {}): string {
-  return `<circle${at({ cx, cy, r, ...attrs })}/>`;
-}
-
-export function ellipse(cx: number, cy: number, rx: number, ry: number, attrs: Record<string, string | number | undefined> = {}): string {
-  return `<ellipse${at({ cx, cy, rx, ry, ...attrs })}/>`;
-}
-
-export function rect(x: number, y: number, w: number, h: number, attrs: Record<string, string | number | undefined> = {}): string {
-  return `<rect${at({ x, y, width: w, height: h, ...attrs })}/>`;
-}
-
-export function path(d: string, attrs: Record<string, string | number | undefined> = {}): string {
-  return `<path d="${d}"${at(attrs)}/>`;
-}
-
-/** A closed polygon path. */
-export function poly(points: readonly Pt[]): string {
-  return points.map(([x, y], i) => `${i ? "L" : "M"}${n(x)} ${n(y)}`).join("") + "Z";
-}
-
-/** Points of a regular polygon; `rot` in degrees, 0 puts the first corner straight up. */
-export function regular(cx: number, cy: number, r: number, sides: number, rot = 0): Pt[] {
-  return Array.from({ length: sides }, (_, i) => {
-    const a = ((rot + (360 * i) / sides - 90) * Math.PI) / 180;
-    return [cx + r * Math.cos(a), cy + r * Math.sin(a)] as Pt;
-  });
-}
-
-/** A star path with `points` tips. */
-export function star(cx: number, cy: number, outer: number, inner: number, points = 5, rot = 0): string {
-  const pts: Pt[] = [];
-  for (let i = 0; i < points * 2; i++) {
-    const r = i % 2 ? inner : outer;
-    const a = ((rot + (180 * i) / points - 90) * Math.PI) / 180;
-    pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
-  }
-  return poly(pts);
-}
-
-/** A four-pointed twinkle with curved sides, the sparkle of shiny things. */
-export function twinkle(cx: number, cy: number, r: number): string {
-  const k = r * 0.22;
-  return `M${n(cx)} ${n(cy - r)}Q${n(cx + k)} ${n(cy - k)} ${n(cx + r)} ${n(cy)}Q${n(cx + k)} ${n(cy + k)} ${n(cx)} ${n(cy + r)}Q${n(cx - k)} ${n(cy + k)} ${n(cx - r)} ${n(cy)}Q${n(cx - k)} ${n(cy - k)} ${n(cx)} ${n(cy - r)}Z`;
-}
+export { n, at, circle, ellipse, rect, path, poly, regular, star, twinkle, type Pt, type Attrs } from "../shapes";
 
 /** A teardrop pointing up, its round end centred at (cx, cy). */
 export function teardrop(cx: number, cy: number, r: number, tip = 2.2): string {

@@ -1,57 +1,13 @@
-/** Small geometry and markup builders of the shell's pictures. */
+/** Geometry and markup builders of the shell's pictures (the common ones live in ../shapes.ts). */
+import { at, circle, n, rect, type Attrs } from "../shapes";
 
-/** A coordinate with at most one decimal, so the files stay small. */
-export function n(v: number): string {
-  const r = Math.round(v * 10) / 10;
-  return Object.is(r, -0) ? "0" : String(r);
-}
-
-export type Pt = [number, number];
-export type Attrs = Record<string, string | number | undefined>;
-
-/** Attribute text from a record; undefined values are left out. */
-export function at(attrs: Attrs): string {
-  return Object.entries(attrs)
-    .filter(([, v]) => v !== undefined)
-    .map(([k, v]) => ` ${k}="${typeof v === "number" ? n(v) : v}"`)
-    .join("");
-}
-
-export const circle = (cx: number, cy: number, r: number, a: Attrs = {}) => `<circle${at({ cx, cy, r, ...a })}/>`;
-export const ellipse = (cx: number, cy: number, rx: number, ry: number, a: Attrs = {}) => `<ellipse${at({ cx, cy, rx, ry, ...a })}/>`;
-export const rect = (x: number, y: number, width: number, height: number, a: Attrs = {}) => `<rect${at({ x, y, width, height, ...a })}/>`;
-export const path = (d: string, a: Attrs = {}) => `<path d="${d}"${at(a)}/>`;
+export { n, at, circle, ellipse, rect, path, poly, regular, star, twinkle, type Pt, type Attrs } from "../shapes";
 
 /** A group moved to (x, y), scaled by s and turned by `rot` degrees (clockwise on screen). */
 export function place(x: number, y: number, s: number, body: string, rot = 0): string {
   const r = rot ? ` rotate(${n(rot)})` : "";
   const k = s !== 1 ? ` scale(${Math.round(s * 1000) / 1000})` : "";
   return `<g transform="translate(${n(x)} ${n(y)})${r}${k}">${body}</g>`;
-}
-
-/** An open or closed polyline path. */
-export function poly(points: readonly Pt[], closed = true): string {
-  return points.map(([x, y], i) => `${i ? "L" : "M"}${n(x)} ${n(y)}`).join("") + (closed ? "Z" : "");
-}
-
-/** A star path with `points` tips; `rot` in degrees, 0 puts a tip straight up. */
-export function star(cx: number, cy: number, outer: number, inner: number, points = 5, rot = 0): string {
-  const pts: Pt[] = [];
-  for (let i = 0; i < points * 2; i++) {
-    const r = i % 2 ? inner : outer;
-    const a = ((rot + (180 * i) / points - 90) * Math.PI) / 180;
-    pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
-  }
-  return poly(pts);
-}
-
-/** A four-pointed sparkle with curved sides. */
-export function twinkle(cx: number, cy: number, r: number): string {
-  const k = r * 0.22;
-  return (
-    `M${n(cx)} ${n(cy - r)}Q${n(cx + k)} ${n(cy - k)} ${n(cx + r)} ${n(cy)}Q${n(cx + k)} ${n(cy + k)} ${n(cx)} ${n(cy + r)}` +
-    `Q${n(cx - k)} ${n(cy + k)} ${n(cx - r)} ${n(cy)}Q${n(cx - k)} ${n(cy - k)} ${n(cx)} ${n(cy - r)}Z`
-  );
 }
 
 /** A rounded rectangle as a path (for clip paths and strokes that need one path). */
