@@ -1,0 +1,97 @@
+/**
+ * Runs a benchmark page in headless Chromium: builds the page folder with Vite, serves it on
+ * loopback, opens it at 720 x 1280 and device pixel ratio 1, waits for `window.benchResult`
+ * (frame times measured inside the page) and turns them into samples, each the 95th percentile
+ * of a chunk of consecutive frames.
+ */
+import { spawn } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { build } from "vite";
+import type { Page } from "playwright-core";
+import type { BenchPageResult } from "./browser/main";
+
+const ROOT = fileURLToPath(new URL("..", import.meta.url));
+export const CHUNK = 200;
+export const CHUNKS = 5;
+
+export function percentile(xs: readonly number[], p: number): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))]!;
+}
+
+export async function serve(dist: string): Promise<{ url: string; stop: () => void }> {
+  const child = spawn(process.execPath, [join(ROOT, "tools/serve.mjs")], { env: { ...process.env, PORT: "0", HOST: "127.0.0.1", DIST: dist }, stdio: ["ignore", "pipe", "inherit"] });
+  const url = await new Promise<string>((resolve, reject) => {
+    child.stdout!.on("data", (b: Buffer) => {
+      const m = /http:\/\/127\.0\.0\.1:\d+\//.exec(b.toString());
+      if (m) resolve(m[0]);
+    });
+    child.on("exit", (code) => reject(new Error(`the static server exited (${code})`)));
+  });
+  return { url, stop: () => child.kill("SIGTERM") };
+}
+
+export interface BenchPageRun<T> {
+  result: BenchPageResult;
+  samples: number[];
+  /** What `inspect` read from the page after the run. */
+  extra: T;
+}
+
+export interface BenchPageOptions<T> {
+  /** Folder of the page (holds index.html), relative to the project root. */
+  dir: string;
+  /** Query string of the page, without "?". */
+  query: string;
+  /** Copy the project's public/ folder into the build (pages that boot the app need it). */
+  withPublic?: boolean;
+  timeoutMs?: number;
+  /** Reads more from the page once it is done. */
+  inspect?: (page: Page) => Promise<T>;
+  /** Screenshot file (taken once the run is done), for looking at what was measured. */
+  shot?: string;
+}
+
+export async function runBenchPage<T = undefined>(o: BenchPageOptions<T>): Promise<BenchPageRun<T>> {
+  const dist = mkdtempSync(join(tmpdir(), "morvane-bench-"));
+  let stop = () => {};
+  // loaded only here: the browser driver, once imported, slows the node cases of the process (planck steps about 3x)
+  const { launchChromium } = await import("../e2e/chromium");
+  const browser = await launchChromium();
+  try {
+    await build({
+      root: join(ROOT, o.dir),
+      base: "./",
+      configFile: false,
+      publicDir: o.withPublic ? join(ROOT, "public") : false,
+      logLevel: "warn",
+      build: { outDir: dist, emptyOutDir: true, chunkSizeWarningLimit: 8192 },
+    });
+    const server = await serve(dist);
+    stop = server.stop;
+    const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    await page.goto(`${server.url}index.html?${o.query}`);
+    await page.waitForFunction(() => window.benchResult !== undefined, undefined, { timeout: o.timeoutMs ?? 180000, polling: 500 });
+    if (o.shot) await page.screenshot({ path: o.shot });
+    const result = (await page.evaluate(() => window.benchResult)) as BenchPageResult;
+    const extra = (o.inspect ? await o.inspect(page) : undefined) as T;
+    if (errors.length) throw new Error(`the benchmark page logged errors: ${errors.join("; ")}`);
+    const samples: number[] = [];
+    for (let i = 0; i < CHUNKS; i++) samples.push(percentile(result.frames.slice(i * CHUNK, (i + 1) * CHUNK), 95));
+    return { result, samples, extra };
+  } finally {
+    await browser.close();
+    stop();
+    rmSync(dist, { recursive: true, force: true });
+  }
+}
+
+export function describeFrames(r: BenchPageResult): string {
+  return `update+draw median ${percentile(r.frames, 50).toFixed(2)} ms, p95 ${percentile(r.frames, 95).toFixed(2)} ms; draw alone median ${percentile(r.draws, 50).toFixed(2)} ms, p95 ${percentile(r.draws, 95).toFixed(2)} ms`;
+}
