@@ -27,7 +27,7 @@ function stringify(parts: readonly unknown[]): string {
 export class Logger {
   readonly lines: LogLine[] = [];
   private sinks: LogSink[] = [];
-  /** Keep at most this many lines in memory (a long bot run must not grow without end). */
+  /** Keep about this many lines in memory (a long bot run must not grow without end). */
   maxLines = 20000;
   clock: () => number = () => 0;
   errorCount = 0;
@@ -55,7 +55,8 @@ export class Logger {
   private write(level: LogLevel, parts: readonly unknown[]): void {
     const line: LogLine = { level, text: stringify(parts), time: this.clock() };
     this.lines.push(line);
-    if (this.lines.length > this.maxLines) this.lines.splice(0, this.lines.length - this.maxLines);
+    // trimmed in batches, so a chatty long run does not move the whole list on every line
+    if (this.lines.length > this.maxLines * 1.25) this.lines.splice(0, this.lines.length - this.maxLines);
     for (const s of this.sinks) s(line);
   }
 }
