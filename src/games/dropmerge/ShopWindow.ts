@@ -29,11 +29,18 @@ export class ShopWindow extends Component {
     adUtils.executeShowBanner();
   }
 
-  /** The states, repaired to one entry per background with exactly one in use. */
+  /**
+   * The states, repaired to one entry per background with exactly one in use: the one the box
+   * shows, which is the last marked in use, or the first background when none is.
+   */
   private states(): number[] {
     const list = profileList(this.title.shopStates);
     while (list.length < BACKGROUND_COUNT) list.push(ShopState.Locked);
-    if (!list.includes(ShopState.InUse)) list[list.indexOf(ShopState.Owned) >= 0 ? list.indexOf(ShopState.Owned) : 0] = ShopState.InUse;
+    const shown = Math.max(0, list.lastIndexOf(ShopState.InUse));
+    list.forEach((state, i) => {
+      if (state === ShopState.InUse && i !== shown) list[i] = ShopState.Owned;
+    });
+    list[shown] = ShopState.InUse;
     return list;
   }
 

@@ -68,8 +68,10 @@ it.each([POMVALE, QUILLET])("$key: the shop sells backgrounds for videos and rem
 
 it.each([
   { saved: [1, 1, 1, 2], shown: "bj3", shop: ["owned", "owned", "owned", "in use"] },
-  // a damaged list with none in use shows the first background, and the shop puts it in use
+  // a damaged list: the shop marks in use the background the box shows, so every other owned one can be chosen
   { saved: [0, 0, 0, 0], shown: "bj0", shop: ["in use", "locked", "locked", "locked"] },
+  { saved: [0, 1, 0, 0], shown: "bj0", shop: ["in use", "owned", "locked", "locked"] },
+  { saved: [2, 0, 2, 1], shown: "bj2", shop: ["owned", "locked", "in use", "owned"] },
 ])("the saved states $saved show $shown behind the box when the game starts", ({ saved, shown, shop }) => {
   const s = startDropGame(POMVALE, { profile: { shopInfo_bj: saved } });
   expect(background(s)).toEqual([shown]);
