@@ -190,6 +190,33 @@ describe("tweens", () => {
     expect(node.x).toBeCloseTo(100, 5);
   });
 
+  it("a failing call step or end callback is logged; the other tweens and the frame go on", () => {
+    let node!: Node;
+    const t = sceneWith((root) => {
+      node = new Node("n");
+      root.addChild(node);
+    });
+    const late = node.addComponent(Probe);
+    late.tag = "L";
+    t.expectErrors(/tween (end callback )?on 'n' failed/);
+    tween(node)
+      .call(() => {
+        throw new Error("step");
+      })
+      .start();
+    tween(node)
+      .to(0.05, { x: 10 })
+      .start(() => {
+        throw new Error("end");
+      });
+    tween(node).to(0.1, { y: 20 }).start();
+    calls.length = 0;
+    t.advance(0.2);
+    expect([node.x, node.y]).toEqual([10, 20]);
+    expect(t.errors().map((e) => e.text.split("\n")[0])).toEqual(["tween on 'n' failed: Error: step", "tween end callback on 'n' failed: Error: end"]);
+    expect(calls.filter((c) => c === "L:late")).toHaveLength(12);
+  });
+
   it("stopping the node's actions stops all its tweens; destroying the node drops them", () => {
     let node!: Node;
     const t = sceneWith((root) => {

@@ -73,7 +73,13 @@ export class TweenManager {
       if (rest !== RUNNING) {
         t.stopped = true;
         finished = true;
-        t.onDone?.();
+        if (t.onDone) {
+          try {
+            t.onDone();
+          } catch (e) {
+            runtime().log.error(`tween end callback on ${owner ? `'${owner.path}'` : "an object"} failed:`, e);
+          }
+        }
       }
     }
     if (finished || list.length !== n) this.running = this.running.filter((t) => !t.stopped);
