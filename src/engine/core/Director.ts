@@ -142,7 +142,7 @@ export class Director extends EventTarget {
     } finally {
       rt.inFrame = false;
     }
-    this.emit(DirectorEvent.BEFORE_DRAW, [dt]);
+    this.tell(DirectorEvent.BEFORE_DRAW, [dt]);
     for (const s of this.drawSteps) s(dt);
   }
 
@@ -156,6 +156,17 @@ export class Director extends EventTarget {
         n.destroyNow();
       }
     }
+  }
+
+  /** Emits a director event; a failing listener is logged and the others, and the frame, go on. */
+  private tell(type: string, args: readonly unknown[]): void {
+    this.emit(type, args, (run) => {
+      try {
+        run();
+      } catch (e) {
+        this.rt.log.error(`${type} listener failed:`, e);
+      }
+    });
   }
 
   private applyPending(): void {
@@ -180,7 +191,7 @@ export class Director extends EventTarget {
 
     const scene = new Scene(name);
     this.scene = scene;
-    this.emit(DirectorEvent.BEFORE_SCENE_LAUNCH, [scene]);
+    this.tell(DirectorEvent.BEFORE_SCENE_LAUNCH, [scene]);
     try {
       this.builders.get(name)!(scene);
     } catch (e) {
@@ -188,7 +199,7 @@ export class Director extends EventTarget {
     }
     for (const n of kept) scene.addChild(n);
     scene.activateTree();
-    this.emit(DirectorEvent.SCENE_LAUNCHED, [scene]);
+    this.tell(DirectorEvent.SCENE_LAUNCHED, [scene]);
     if (onLaunched) {
       try {
         onLaunched(scene);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createTestEngine } from "../../testing/engineHarness";
 import { Component } from "./Component";
+import { DirectorEvent } from "./Director";
 import { Node } from "./Node";
 import { registerComponent } from "./registry";
 import { tween } from "./tween";
@@ -262,6 +263,23 @@ describe("scenes", () => {
     expect(ticks).toBe(before);
     expect(t.engine.tweens.count).toBe(0);
     expect(t.engine.scheduler.count).toBe(0);
+  });
+});
+
+describe("scene change failures", () => {
+  it("a scene-change listener that throws is logged and the new scene still starts", () => {
+    const t = createTestEngine();
+    t.engine.director.registerScene("A", () => {});
+    t.engine.director.registerScene("B", (scene) => scene.addChild(new Node("b-node")));
+    t.engine.director.runSceneImmediate("A");
+    t.engine.director.on(DirectorEvent.BEFORE_SCENE_LAUNCH, () => {
+      throw new Error("listener");
+    });
+    t.expectErrors(/before-scene-launch listener failed/);
+    t.engine.director.loadScene("B");
+    t.frame();
+    expect(t.engine.director.getScene()!.getChildByName("b-node")?.activeInHierarchy).toBe(true);
+    expect(t.errors()).toHaveLength(1);
   });
 });
 
