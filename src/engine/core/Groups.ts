@@ -5,6 +5,12 @@
 export class Groups {
   private names: string[] = ["default"];
   private matrix: boolean[][] = [[true]];
+  private _revision = 0;
+
+  /** Changes whenever `define` renumbers the groups (nodes re-read their group index then). */
+  get revision(): number {
+    return this._revision;
+  }
 
   /** Replaces the group list; every pair collides until `setCollides` says otherwise. */
   define(names: readonly string[]): void {
@@ -12,6 +18,7 @@ export class Groups {
     if (list.length > 32) throw new Error(`at most 32 groups, got ${list.length}`);
     this.names = list;
     this.matrix = list.map(() => list.map(() => true));
+    this._revision++;
   }
 
   add(name: string): number {

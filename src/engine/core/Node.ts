@@ -64,6 +64,8 @@ export class Node extends EventTarget {
   private _arrival = arrivalCounter++;
   private _group = "default";
   private _groupIndex = 0;
+  /** Groups revision `_groupIndex` was read at (-1: not yet). */
+  private _groupRevision = -1;
   private _world = new Mat23();
   private _worldDirty = true;
   /** Bumped on every change that moves this node in the world (renderers and physics watch it). */
@@ -525,10 +527,23 @@ export class Node extends EventTarget {
   }
   set group(name: string) {
     this._group = name;
-    this._groupIndex = hasRuntime() ? runtime().groups.indexOf(name) : 0;
+    this._groupRevision = -1;
+    this.readGroupIndex(); // the group exists from now on
   }
 
+  /** The group's number in the running engine's Groups (bit `1 << groupIndex`). */
   get groupIndex(): number {
+    return this.readGroupIndex();
+  }
+
+  private readGroupIndex(): number {
+    if (!hasRuntime()) return this._groupIndex;
+    // a later `groups.define` may renumber the groups: follow it
+    const groups = runtime().groups;
+    if (this._groupRevision !== groups.revision) {
+      this._groupIndex = groups.indexOf(this._group);
+      this._groupRevision = groups.revision;
+    }
     return this._groupIndex;
   }
 

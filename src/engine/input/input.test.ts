@@ -210,6 +210,25 @@ describe("clipping and cameras", () => {
   });
 });
 
+describe("groups defined late", () => {
+  it("a node given its group before the group list was defined is hit through that group's camera", () => {
+    const log: string[] = [];
+    const { t } = canvasScene((canvas) => {
+      const early = box("early", canvas, 0, 0, 100, 100);
+      early.group = "ui"; // numbered 1 for now
+      listen(early, log);
+      const groups = runtime().groups;
+      groups.define(["world", "ui"]); // "ui" becomes 2
+      const cam = new Node("UI Camera");
+      canvas.addChild(cam);
+      cam.addComponent(Camera).cullingMask = groups.bit("ui");
+    });
+    t.touchStart(...W(0, 0));
+    t.touchEnd(...W(0, 0));
+    expect(log).toEqual(["start early@early#0", "end early@early#0"]);
+  });
+});
+
 describe("keys and shakes", () => {
   it("emits key-down once per press (lower-case) and key-up on release; shake as its own event; a failing listener is logged", () => {
     const { t } = canvasScene(() => {});
