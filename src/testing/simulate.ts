@@ -2,7 +2,7 @@ import "./botList";
 import { CATALOGUE } from "../app/profile/catalogue";
 import { StartCtrl } from "../app/services/StartCtrl";
 import { globals } from "../app/state/globals";
-import { FRAME } from "./engineHarness";
+import { FRAME, clearLiveTestEngine } from "./engineHarness";
 import { botFor, botRandom } from "./bots";
 import { startHeadless, type HeadlessApp } from "./harness";
 
@@ -123,5 +123,7 @@ export function simulate(opts: SimOptions): SimSummary {
   };
   if (bot?.summary) summary.game = bot.summary();
   app.engine.dispose();
+  // the summary carries this run's errors; the next run must not fail on them again
+  clearLiveTestEngine();
   return summary;
 }
