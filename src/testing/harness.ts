@@ -14,9 +14,8 @@ import { loadAssetFolder } from "../engine/assets/node/loadAssetFolder";
 import type { Node } from "../engine/core/Node";
 import { HeadlessAudio } from "../engine/audio/HeadlessAudio";
 import { MemoryStore } from "../engine/storage/MemoryStore";
-import { Camera } from "../engine/ui/Camera";
 import type { Engine } from "../engine/Engine";
-import { createTestEngine, liveTestEngine, worldCenter, type TestEngine } from "./engineHarness";
+import { createTestEngine, liveTestEngine, type TestEngine } from "./engineHarness";
 import { HeadlessPlatform, type LoginOutcome, type VideoOutcome } from "./HeadlessPlatform";
 
 export interface HeadlessOptions {
@@ -157,11 +156,7 @@ export function startHeadless(options: HeadlessOptions = {}): HeadlessApp {
     tap(nodeOrName) {
       const node = typeof nodeOrName === "string" ? find(nodeOrName) : nodeOrName;
       if (!node) throw new Error(`tap: no node '${String(nodeOrName)}' in scene '${handle.scene()}'`);
-      const world = worldCenter(node);
-      const cam = Camera.findCamera(node);
-      const p = cam ? cam.getWorldToScreenPoint(world) : world;
-      eng.input.touchStart(p.x, p.y, 0);
-      eng.input.touchEnd(p.x, p.y, 0);
+      t.tap(node);
     },
     touchStart: (x, y, id) => t.touchStart(x, y, id),
     touchMove: (x, y, id) => t.touchMove(x, y, id),
