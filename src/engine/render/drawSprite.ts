@@ -20,6 +20,8 @@ export function drawSprite(ctx: CanvasRenderingContext2D, sprite: Sprite, node: 
   const w = node.width;
   const h = node.height;
   if (!frame || w === 0 || h === 0) return;
+  // a filled sprite with nothing filled (an empty progress bar) shows nothing
+  if (sprite.type === "filled" && sprite.fillRange === 0) return;
   const natural = cache.size(frame.source, frame.path);
   if (!natural) {
     cache.preload(frame.source, frame.path);
@@ -42,7 +44,7 @@ export function drawSprite(ctx: CanvasRenderingContext2D, sprite: Sprite, node: 
 
   const x0 = -node.anchorX * w;
   const yTop = -(1 - node.anchorY) * h;
-  const filled = sprite.type === "filled" && sprite.fillRange !== 0;
+  const filled = sprite.type === "filled";
   if (filled) {
     ctx.save();
     clipFill(ctx, sprite, m, -node.anchorX * w, -node.anchorY * h, w, h);
