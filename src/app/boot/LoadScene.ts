@@ -4,7 +4,7 @@ import { registerComponent } from "../../engine/core/registry";
 import { runtime } from "../../engine/core/runtime";
 import { Canvas } from "../../engine/ui/Canvas";
 import { Mask } from "../../engine/ui/Mask";
-import { Widget } from "../../engine/ui/Widget";
+import { alignTo } from "../controls/alignTo";
 import { createLoadingNode } from "../services/Loading";
 import { Colors, fillParent, makeLabel, makeNode, makeSprite } from "../ui/kit";
 import { AgeBadge } from "./AgeBadge";
@@ -54,14 +54,6 @@ export function buildScrollBJ(parent: Node): Node {
   return holder;
 }
 
-function align(node: Node, edges: { top?: number; bottom?: number; left?: number; right?: number }): void {
-  const w = node.addComponent(Widget);
-  if (edges.top !== undefined) (w.isAlignTop = true), (w.top = edges.top);
-  if (edges.bottom !== undefined) (w.isAlignBottom = true), (w.bottom = edges.bottom);
-  if (edges.left !== undefined) (w.isAlignLeft = true), (w.left = edges.left);
-  if (edges.right !== undefined) (w.isAlignRight = true), (w.right = edges.right);
-}
-
 /** The boot scene. */
 export function buildLoadScene(scene: Scene): void {
   persistentRoot(scene, "EventManager", EventManager);
@@ -78,7 +70,7 @@ export function buildLoadScene(scene: Scene): void {
   makeSprite("logo", "App/Images/logo", { y: 280, parent: canvas });
 
   const age = makeSprite("age", "App/Images/age/age8", { parent: canvas });
-  align(age, { top: 30, left: 30 });
+  alignTo(age, { top: 30, left: 30 });
   age.addComponent(AgeBadge);
 
   const progress = makeSprite("progress", "App/Images/loading/bar_bg", { sliced: true, width: BAR_WIDTH, height: BAR_HEIGHT, y: -300, parent: canvas });
@@ -90,7 +82,7 @@ export function buildLoadScene(scene: Scene): void {
   makeLabel("tips", "正在加载游戏资源...", { y: -60, fontSize: 26, color: Colors.white, outline: 3, parent: progress });
 
   const notice = makeSprite("notice", "App/Images/notice", { sliced: true, width: 640, height: 120, parent: canvas });
-  align(notice, { bottom: 40 });
+  alignTo(notice, { bottom: 40 });
   makeLabel("noticeLabel", HEALTH_NOTICE, { fontSize: 22, bold: false, lineHeight: 34, parent: notice });
 
   canvas.addChild(buildHwLoginWindow());
