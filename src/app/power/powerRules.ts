@@ -1,4 +1,5 @@
 import type { InfiniteRecord } from "../profile/Profile";
+import { UserInfo } from "../profile/UserInfo";
 import { StorageMgr } from "../services/StorageMgr";
 import { TimeMgr } from "../services/TimeMgr";
 import { globals } from "../state/globals";
@@ -8,21 +9,28 @@ export const POWER_PER_GAME = 1;
 /** Amount the supply window offers when a start finds the power out. */
 export const POWER_OUT_SUPPLY = 5;
 
-const INFINITE_DEFAULTS: InfiniteRecord = {
-  is_activate: false,
-  real_count: 0,
-  max_count: 3,
-  start_time: 0,
-  end_time: 0,
-  valid_time: 120,
-  surplus_time: 0,
-};
-
 /** The profile's unlimited-power record (created from the defaults when an old profile lacks it). */
 export function infiniteRecord(): InfiniteRecord {
   const p = globals.profile;
-  if (!p.Infinite || typeof p.Infinite !== "object") p.Infinite = { ...INFINITE_DEFAULTS };
+  if (!p.Infinite || typeof p.Infinite !== "object") p.Infinite = { ...UserInfo.Infinite };
   return p.Infinite;
+}
+
+/**
+ * Brings an active record up to `now`: once its end has come it is cleared (inactive, times 0),
+ * otherwise `surplus_time` takes the whole seconds left. True while it still runs.
+ */
+export function settleInfinite(inf: InfiniteRecord, now: number): boolean {
+  if (!inf.is_activate) return false;
+  if (now < inf.end_time) {
+    inf.surplus_time = Math.floor((inf.end_time - now) / 1000);
+    return true;
+  }
+  inf.is_activate = false;
+  inf.start_time = 0;
+  inf.end_time = 0;
+  inf.surplus_time = 0;
+  return false;
 }
 
 /**
@@ -43,14 +51,7 @@ export const PowerRules = {
   isInfinite(): boolean {
     const inf = infiniteRecord();
     if (!inf.is_activate) return false;
-    if (TimeMgr.now() < inf.end_time) {
-      inf.surplus_time = Math.floor((inf.end_time - TimeMgr.now()) / 1000);
-      return true;
-    }
-    inf.is_activate = false;
-    inf.start_time = 0;
-    inf.end_time = 0;
-    inf.surplus_time = 0;
+    if (settleInfinite(inf, TimeMgr.now())) return true;
     StorageMgr.save();
     return false;
   },

@@ -1,3 +1,4 @@
+import { settleInfinite } from "../power/powerRules";
 import { ServerConfig } from "../settings";
 import { appLog } from "../services/appLog";
 import { LoginCtrl } from "../services/LoginCtrl";
@@ -56,17 +57,7 @@ export function instantiationStorage(): Profile {
   }
   if (newDay) p.Power = ServerConfig.tili;
 
-  const inf = p.Infinite;
-  if (inf && inf.is_activate) {
-    if (now >= inf.end_time) {
-      inf.is_activate = false;
-      inf.start_time = 0;
-      inf.end_time = 0;
-      inf.surplus_time = 0;
-    } else {
-      inf.surplus_time = Math.floor((inf.end_time - now) / 1000);
-    }
-  }
+  if (p.Infinite) settleInfinite(p.Infinite, now);
 
   LoginCtrl.executeCalibration();
   StorageMgr.save();
