@@ -1,9 +1,9 @@
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/registry";
 import { Sprite } from "../../engine/ui/Sprite";
-import { FundStyle } from "../settings";
 import { TimeCtrl } from "../services/TimeCtrl";
 import { picture, setText } from "../ui/kit";
+import { fundIcon } from "../windows/SupplyWindow";
 
 /** Beside the online reward: what the next award of `TimeCtrl`'s list is (its kind and amount). */
 export class OnlineAwardView extends Component {
@@ -26,7 +26,7 @@ export class OnlineAwardView extends Component {
     this.node.active = !!award;
     if (!award) return;
     const icon = this.node.getChildByName("icon")?.getComponent(Sprite);
-    if (icon) icon.spriteFrame = picture(award.style === FundStyle.Gold ? "App/Images/icons/gold" : "App/Images/icons/power");
+    if (icon) icon.spriteFrame = picture(fundIcon(award.style));
     setText(this.node.getChildByName("amount"), `+${award.value}`);
   }
 }
