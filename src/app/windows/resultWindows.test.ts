@@ -147,6 +147,21 @@ describe("score result window", () => {
   });
 });
 
+describe("share button of the result windows", () => {
+  it.each([
+    ["APK_VIVO", "当前平台暂不支持分享"],
+    ["G_TOUTIAO", null],
+  ])("on %s: shares the recording where the platform records, else says sharing is not offered", (platform, message) => {
+    const app = bootToMenu({ platform, storage: { "agreement-a113Morvane": "a113Morvane" } });
+    show(app, () => AssetMgr.executeShowSumScoreWindow(10, 10));
+    app.tap("shareButton");
+    app.advance(0.1);
+    expect(app.ads().at(-1)!.name).toBe("executeShare");
+    const alert = app.find("AlertMessage")?.getChildByName("msg")?.getComponent(Label)?.string ?? null;
+    expect(alert).toBe(message);
+  });
+});
+
 describe("supply and harvest windows", () => {
   it("a video watched to the end adds the amount, keeps it and shows it; the harvest window closes on a tap", () => {
     const app = bootToMenu();

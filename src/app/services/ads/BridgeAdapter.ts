@@ -1,8 +1,12 @@
 import { BuildSettings, PlatformList, isPlatform } from "../../settings";
 import { appLog } from "../appLog";
+import { AssetMgr } from "../AssetMgr";
 import { mainThread } from "../mainThread";
 import type { PlatformBridge } from "../platform/PlatformBridge";
 import type { AdAdapter } from "./AdAdapter";
+
+/** Shown when the share button is pressed on a platform that offers no sharing. */
+export const SHARE_UNAVAILABLE = "当前平台暂不支持分享";
 
 /**
  * The mini-game platforms' and the app stores' adapter over a platform's kit. The two families
@@ -55,7 +59,9 @@ export class BridgeAdapter implements AdAdapter {
     if (this.canRecord) this.bridge.stopRecorder();
   }
 
+  /** Shares the recording where the platform records; elsewhere the player is told, so the button is never dead. */
   share(): void {
     if (this.canRecord) this.bridge.shareRecording(BuildSettings.shareMsg);
+    else AssetMgr.executeShowAlertMessage(SHARE_UNAVAILABLE);
   }
 }
