@@ -5,11 +5,6 @@ import { appLog } from "../appLog";
 export const SERVER_CONFIG_FILE = "server-config.json";
 
 /**
- * Lays the page's replacement settings over `ServerConfig`: first the settings file, then the
- * page's query parameters (`?open=104,23&scrollBJ=2`). What does not fit is left out with one
- * warning that lists it. Calls `done` when finished, whatever happened.
- */
-/**
  * Starts reading the settings file; the text (or null: no file, offline, served from disk)
  * arrives later. Started when the page's adapter is made, so the file is usually there by the
  * time the boot asks for it.
@@ -27,8 +22,9 @@ export function loadWebServerConfig(done: () => void, fetchFn: typeof fetch | nu
 }
 
 /**
- * Lays the settings file (once read, when there is one) and then the page address over
- * `ServerConfig`; then `done`. Without a file to wait for this all happens at once (headless runs
+ * Lays the settings file (once read, when there is one) and then the page's query parameters
+ * (`?open=104,23&scrollBJ=2`) over `ServerConfig`; what does not fit is left out with one warning
+ * that lists it. Then `done`, whatever happened. Without a file to wait for this all happens at once (headless runs
  * step frames synchronously and never wait for promises).
  */
 export function applyWebServerConfig(pending: Promise<string | null> | null, done: () => void, search = pageSearch()): void {
