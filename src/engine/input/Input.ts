@@ -1,6 +1,7 @@
 import { EventTarget } from "../core/EventTarget";
 import type { Node } from "../core/Node";
 import { NodeEvent } from "../core/Node";
+import { Component } from "../core/Component";
 import { hasRuntime, runtime } from "../core/runtime";
 import { Touch } from "./Touch";
 import { TouchEvent, type TouchEventType } from "./TouchEvent";
@@ -176,11 +177,13 @@ export class Input extends EventTarget {
       if (!r.node.hasListener(name)) continue;
       event.currentTarget = r.node;
       event.phase = r.phase;
-      r.node.emit(name, [event], (run) => {
+      r.node.emit(name, [event], (run, target) => {
         try {
           run();
         } catch (e) {
-          log?.error(`${type} handler on node '${r.node.path}' failed:`, e);
+          // a handler registered for a component is named by it: "path/of/node<Name>"
+          const who = target instanceof Component ? target.label : `on node '${r.node.path}'`;
+          log?.error(target instanceof Component ? `${who} ${type} handler failed:` : `${type} handler ${who} failed:`, e);
         }
       });
       if (event.propagationStopped && !ignoreStop) break;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Node, NodeEvent } from "../core/Node";
-import { Camera, Mask } from "../ui";
+import { Camera, Canvas, Mask } from "../ui";
 import { box, canvasScene } from "../ui/uiTestScene";
 import type { TouchEvent } from "./TouchEvent";
 import { InputEvent } from "./Input";
@@ -116,14 +116,23 @@ describe("touch targets", () => {
       canvas.on(NodeEvent.TOUCH_MOVE, () => {
         throw new Error("boom");
       });
+      canvas.on(
+        NodeEvent.TOUCH_END,
+        () => {
+          throw new Error("boom");
+        },
+        canvas.getComponent(Canvas),
+      );
     });
     t.touchStart(...W(0, 0));
     child.destroy();
     t.frame();
     t.expectErrors(/touch-move handler on node 'Canvas' failed/);
+    t.expectErrors(/^Canvas<Canvas> touch-end handler failed/);
     t.touchMove(...W(5, 0));
     t.touchEnd(...W(5, 0));
     expect(log).toEqual(["start child@child#0", "start child@Canvas#0", "move child@Canvas#0", "end child@Canvas#0"]);
+    expect(t.errors()).toHaveLength(2);
   });
 });
 
