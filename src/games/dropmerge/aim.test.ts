@@ -24,7 +24,10 @@ it("aims within the drop range and drops the ball straight down at 500 per secon
   expect(s.app.sounds()).toContain(`${POMVALE.root}Audios/sendBall`);
   expect(held.x).toBeCloseTo(320, 0);
   expect(held.y).toBeLessThan(heldY);
-  // a new ball knocks on the floor when it lands
+  // a new ball knocks on the floor when it lands, and lying there it stays quiet
+  const knocks = () => s.app.sounds().filter((p) => p === `${POMVALE.root}Audios/zhuangQiang`).length;
   s.app.advance(1);
-  expect(s.app.sounds()).toContain(`${POMVALE.root}Audios/zhuangQiang`);
+  expect(knocks()).toBe(1);
+  s.app.advance(2);
+  expect(knocks()).toBe(1);
 });

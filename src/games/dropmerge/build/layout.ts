@@ -19,9 +19,14 @@ export const LAYOUT = {
   effectsY: 60,
 } as const;
 
-/** Ball material: brisk falls that settle with little bounce. */
-export const BALL_MATERIAL = { density: 1, friction: 0.35, restitution: 0.08 } as const;
-export const WALL_MATERIAL = { friction: 0.35, restitution: 0.05 } as const;
+/**
+ * Ball material: brisk falls that settle at once. No bounce: one step of this gravity (2200/60
+ * px/s, about 1.15 m/s) is above the speed below which the physics world ignores restitution
+ * (1 m/s), so any bounce would keep a resting ball hopping for ever, never asleep, re-touching
+ * the floor (and knocking) several times a second.
+ */
+export const BALL_MATERIAL = { density: 1, friction: 0.35, restitution: 0 } as const;
+export const WALL_MATERIAL = { friction: 0.35, restitution: 0 } as const;
 /** Downward gravity of the drop-and-merge world, px/s². */
 export const DROP_GRAVITY = -2200;
 /** Angular damping that keeps a pile from spinning on for long. */
