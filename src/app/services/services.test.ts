@@ -161,9 +161,12 @@ describe("window launcher", () => {
     const node = new Node("pic");
     const sprite = node.addComponent(Sprite);
     h.find("Canvas")!.addChild(node);
+    AssetMgr.setSpriteFrameWithURL("App/Images/logo", sprite);
+    h.advance(0.1);
+    expect(sprite.frameName).toBe("App/Images/logo");
     AssetMgr.setSpriteFrameWithURL("App/Images/none-such", sprite);
     h.advance(0.1);
-    expect(sprite.spriteFrame).toBeNull();
+    expect(sprite.frameName).toBe("App/Images/logo");
     expect(h.errors().some((e) => e.includes("--== 变更纹理发生错误 ==--") && e.includes("App/Images/none-such"))).toBe(true);
   });
 });
