@@ -128,6 +128,16 @@ describe("timers", () => {
     expect(doneAt).toBeCloseTo(1, 1);
   });
 
+  it("wait out their delay before the first call, then keep the interval", () => {
+    const t = sceneWith(() => {});
+    const c = t.engine.director.getScene()!.addComponent(Probe);
+    const at: string[] = [];
+    c.schedule(() => at.push(`every@${t.engine.time.toFixed(2)}`), 0.5, 2, 1);
+    c.scheduleOnce(() => at.push(`once@${t.engine.time.toFixed(2)}`), 0.25);
+    t.advance(3);
+    expect(at).toEqual(["once@0.25", "every@1.00", "every@1.50", "every@2.00"]);
+  });
+
   it("die with their component's node and wait while it is inactive", () => {
     let runs = 0;
     let node!: Node;
@@ -266,6 +276,32 @@ describe("scenes", () => {
   });
 });
 
+describe("persistent root nodes", () => {
+  it("survive a scene change with their timers and tweens; the old scene's other nodes do not", () => {
+    const t = createTestEngine();
+    let keep!: Node;
+    let gone!: Node;
+    let ticks = 0;
+    t.engine.director.registerScene("A", (scene) => {
+      keep = new Node("keep");
+      gone = new Node("gone");
+      scene.addChild(keep);
+      scene.addChild(gone);
+    });
+    t.engine.director.registerScene("B", () => {});
+    t.engine.director.runSceneImmediate("A");
+    t.engine.director.addPersistRootNode(keep);
+    keep.addComponent(Probe).schedule(() => ticks++, 0.1);
+    tween(keep).by(1, { x: 100 }).start();
+    t.advance(0.5);
+    t.engine.director.loadScene("B");
+    t.advance(0.5);
+    expect([keep.parent?.name, keep.activeInHierarchy, gone.isValid]).toEqual(["B", true, false]);
+    expect(ticks).toBe(10);
+    expect(keep.x).toBeCloseTo(100, 5);
+  });
+});
+
 describe("scene change failures", () => {
   it("a scene-change listener that throws is logged and the new scene still starts", () => {
     const t = createTestEngine();
@@ -304,5 +340,29 @@ describe("space conversion", () => {
     const back = child.convertToNodeSpaceAR(w);
     expect(back.x).toBeCloseTo(0, 6);
     expect(back.y).toBeCloseTo(0, 6);
+  });
+
+  it("gives bounding boxes in the parent's space and in world space, grown by active children", () => {
+    let parent!: Node;
+    let hidden!: Node;
+    sceneWith((root) => {
+      parent = new Node("p");
+      parent.setPosition(100, 100);
+      parent.setContentSize(40, 20);
+      parent.angle = 90;
+      root.addChild(parent);
+      const child = new Node("c");
+      child.setContentSize(10, 10);
+      child.setPosition(50, 0); // 50 along the parent's x, which points up in the world
+      parent.addChild(child);
+      hidden = new Node("h");
+      hidden.setContentSize(10, 10);
+      hidden.setPosition(-500, 0);
+      hidden.active = false;
+      parent.addChild(hidden);
+    });
+    const box = (r: { x: number; y: number; width: number; height: number }) => [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 1e6) / 1e6);
+    expect(box(parent.getBoundingBox())).toEqual([90, 80, 20, 40]);
+    expect(box(parent.getBoundingBoxToWorld())).toEqual([90, 80, 20, 75]);
   });
 });
