@@ -488,6 +488,48 @@ describe("node and body sync", () => {
   });
 });
 
+describe("gravity and materials", () => {
+  it.each([
+    { name: "world gravity pulls", gravity: -320, scale: 1 },
+    { name: "gravity scale 0 floats", gravity: -320, scale: 0 },
+    { name: "gravity scale 2 falls twice as far", gravity: -320, scale: 2 },
+    { name: "world gravity turned up lifts", gravity: 320, scale: 1 },
+  ])("$name", ({ gravity, scale }) => {
+    let b!: Node;
+    const t = physicsScene((root) => {
+      b = ball(root, "ball", 360, 600, 20);
+      bodyOf(b).gravityScale = scale;
+    });
+    t.engine.physics.gravity = { x: 0, y: gravity };
+    expect(t.engine.physics.gravity.y).toBeCloseTo(gravity, 9);
+    t.advance(0.5);
+    // 30 fixed steps from rest, velocity first (Box2D's integration): g * s * dt^2 * (1 + 2 + ... + 30)
+    expect(b.y - 600).toBeCloseTo(gravity * scale * (1 / 60) ** 2 * 465, 6);
+  });
+
+  it("bounces with restitution and weighs by density", () => {
+    const dropped = (restitution: number, density: number) => {
+      let b!: Node;
+      const t = physicsScene((root) => {
+        floor(root);
+        b = ball(root, "ball", 360, 300, 20);
+        const c = b.getComponent(PhysicsCircleCollider)!;
+        c.restitution = restitution;
+        c.density = density;
+      });
+      t.advance(1.2);
+      return { y: b.y, mass: bodyOf(b).getMass() };
+    };
+    const dead = dropped(0, 1);
+    const bouncy = dropped(0.9, 4);
+    expect(dead.y).toBeCloseTo(FLOOR_TOP + 20, 0);
+    expect(bouncy.y).toBeGreaterThan(FLOOR_TOP + 60);
+    // mass = density x area in square metres (32 px each)
+    expect(dead.mass).toBeCloseTo(Math.PI * (20 / 32) ** 2, 6);
+    expect(bouncy.mass / dead.mass).toBeCloseTo(4, 6);
+  });
+});
+
 describe("group filtering", () => {
   it.each([
     { collides: true, lands: true },
