@@ -82,10 +82,10 @@ export class Engine {
     this.rt.director.mainLoop(dt);
   }
 
-  /** Stops being the current engine. */
+  /** Stops being the current engine (disposing an engine that was replaced leaves the new one running). */
   dispose(): void {
     if (hasRuntime() && runtime() === this.rt) setRuntime(null);
-    current = null;
+    if (current === this) current = null;
   }
 }
 
