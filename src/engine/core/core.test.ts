@@ -3,6 +3,7 @@ import { createTestEngine } from "../../testing/engineHarness";
 import { Component } from "./Component";
 import { DirectorEvent } from "./Director";
 import { Node } from "./Node";
+import { Random } from "./Random";
 import { registerComponent } from "./registry";
 import { tween } from "./tween";
 
@@ -364,5 +365,24 @@ describe("space conversion", () => {
     const box = (r: { x: number; y: number; width: number; height: number }) => [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 1e6) / 1e6);
     expect(box(parent.getBoundingBox())).toEqual([90, 80, 20, 40]);
     expect(box(parent.getBoundingBoxToWorld())).toEqual([90, 80, 20, 75]);
+  });
+});
+
+describe("random source", () => {
+  it("repeats its draws for a seed, differs between seeds, and keeps to its ranges", () => {
+    const draws = (seed: number) => {
+      const r = new Random(seed);
+      return Array.from({ length: 200 }, () => r.random());
+    };
+    expect(draws(7)).toEqual(draws(7));
+    expect(draws(7)).not.toEqual(draws(8));
+    expect(draws(7).every((v) => v >= 0 && v < 1)).toBe(true);
+    const r = new Random(3);
+    const ints = new Set(Array.from({ length: 500 }, () => r.int(1, 4)));
+    expect([...ints].sort()).toEqual([1, 2, 3, 4]);
+    // the engine's source follows the seed it was made with
+    const a = createTestEngine({ seed: 42 }).engine.random.random();
+    const b = createTestEngine({ seed: 42 }).engine.random.random();
+    expect(a).toBe(b);
   });
 });
