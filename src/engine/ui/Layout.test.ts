@@ -46,7 +46,7 @@ describe("Layout", () => {
   });
 
   it("fills a grid row by row with constraintNum columns, cells centred, rows as tall as their tallest", () => {
-    const { holder, pos, layout, kids } = layoutScene(
+    const { t, holder, pos, layout, kids } = layoutScene(
       (l) => {
         l.type = "grid";
         l.constraintNum = 2;
@@ -75,6 +75,9 @@ describe("Layout", () => {
     kids[2]!.height = 100;
     layout.updateLayout();
     expect(holder.height).toBe(60 + 20 + 100);
+    kids[0]!.height = 80;
+    t.frame();
+    expect(holder.height).toBe(80 + 20 + 100);
   });
 
   it("lays out children added after it started, once, before the frame is drawn", () => {
