@@ -44,6 +44,19 @@ describe("ParticleSystem", () => {
     expect(node.isValid).toBe(false);
   });
 
+  it("one that does not play on load waits for resetSystem before it can finish and remove its node", () => {
+    const { t, ps, node } = emitter((p) => {
+      Object.assign(p, { playOnLoad: false, autoRemoveOnFinish: true, duration: 0.1 });
+    });
+    t.advance(0.5);
+    expect([node.isValid, ps.particleCount]).toEqual([true, 0]);
+    ps.resetSystem();
+    t.advance(0.2);
+    expect(ps.particleCount).toBe(1);
+    t.advance(1.2);
+    expect(node.isValid).toBe(false);
+  });
+
   it("moves particles along their angle under gravity", () => {
     const { t, ps } = emitter((p) => {
       Object.assign(p, { angle: 0, angleVar: 0, speed: 100, speedVar: 0, gravity: { x: 0, y: -100 }, totalParticles: 1 });

@@ -63,7 +63,7 @@ export class ParticleSystem extends Component {
   additive = false;
   /** Start emitting when switched on. */
   playOnLoad = true;
-  /** Destroy the node once emission has stopped and the last particle is gone. */
+  /** Destroy the node once emission (begun on load or by resetSystem) has stopped and the last particle is gone. */
   autoRemoveOnFinish = false;
 
   private _particles: Particle[] = [];
@@ -71,6 +71,8 @@ export class ParticleSystem extends Component {
   private elapsed = 0;
   private emitCarry = 0;
   private started = false;
+  /** Emission has begun at least once (only then can the system finish and remove its node). */
+  private played = false;
 
   get particles(): readonly Particle[] {
     return this._particles;
@@ -101,6 +103,7 @@ export class ParticleSystem extends Component {
     this.elapsed = 0;
     this.emitCarry = 0;
     this.emitting = true;
+    this.played = true;
   }
 
   /** Stops emitting; live particles play out. */
@@ -142,7 +145,8 @@ export class ParticleSystem extends Component {
       this.elapsed += dt;
       if (this.duration >= 0 && this.elapsed >= this.duration) this.stopSystem();
     }
-    if (this.autoRemoveOnFinish && this.stopped && !this.node.isDestroying) this.node.destroy();
+    // an emitter waiting for its first resetSystem has not finished: it stays
+    if (this.autoRemoveOnFinish && this.played && this.stopped && !this.node.isDestroying) this.node.destroy();
   }
 
   private spawn(): Particle {
