@@ -49,15 +49,16 @@ export class ComponentScheduler {
     if (comp.onDisable) this.guard(comp, "onDisable", () => comp.onDisable!());
   }
 
-  /** Final teardown: onDisable if it was enabled, onDestroy if it was loaded, timers and tweens dropped. */
+  /**
+   * Final teardown: onDisable if it was enabled, onDestroy if it was loaded, timers dropped.
+   * Its tweens go at the next tween step (they check that their component is not destroyed).
+   */
   destroy(comp: Component): void {
     if (comp._destroyed) return;
     this.disable(comp);
     comp._destroyed = true;
     if (comp._loaded && comp.onDestroy) this.guard(comp, "onDestroy", () => comp.onDestroy!());
-    const rt = runtime();
-    rt.scheduler.unscheduleAllForTarget(comp);
-    rt.tweens.stopAllByTarget(comp);
+    runtime().scheduler.unscheduleAllForTarget(comp);
     comp.node.targetOff(comp);
   }
 

@@ -302,7 +302,7 @@ export class Node extends EventTarget {
     const rt = runtime();
     for (const c of this._children.slice()) c.teardown();
     for (const comp of this._components.slice()) rt.components.destroy(comp);
-    rt.tweens.stopAllByOwner(this);
+    // its tweens go at the next tween step: they check that their node is still valid
     this._activeInHierarchy = false;
     this.clear();
   }

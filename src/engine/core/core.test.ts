@@ -29,6 +29,10 @@ class Probe extends Component {
 }
 registerComponent("Probe", Probe);
 
+class Dial extends Component {
+  value = 0;
+}
+
 function probe(node: Node, tag: string): Probe {
   const p = node.addComponent(Probe);
   p.tag = tag;
@@ -242,9 +246,26 @@ describe("tweens", () => {
     t.advance(0.5);
     expect(node.x).toBeCloseTo(50, 5);
     expect(node.y).toBeCloseTo(50, 5);
-    tween(node).by(1, { x: 100 }).repeatForever().start();
+    const spin = tween(node).by(1, { x: 100 }).repeatForever().start();
     node.destroy();
     t.advance(0.1);
+    expect(spin.isRunning).toBe(false);
+    expect(t.engine.tweens.count).toBe(0);
+  });
+
+  it("a tween on a component stops when the component is removed, its node staying", () => {
+    let node!: Node;
+    const t = sceneWith((root) => {
+      node = new Node("n");
+      root.addChild(node);
+    });
+    const dial = node.addComponent(Dial);
+    const turn = tween(dial).by(1, { value: 100 }).start();
+    t.advance(0.5);
+    dial.destroy();
+    expect(turn.isRunning).toBe(false);
+    t.advance(0.5);
+    expect(dial.value).toBeCloseTo(50, 5);
     expect(t.engine.tweens.count).toBe(0);
   });
 });

@@ -7,7 +7,7 @@ import { PropTween, type TweenProps as RawProps } from "./PropTween";
 import { Call, Delay } from "./instant";
 import { Parallel, Repeat, Sequence, Targeted } from "./compose";
 import { easingByName, type EasingFn, type EasingName } from "./easing";
-import type { RunningTween } from "./TweenManager";
+import { isLive, type RunningTween } from "./TweenManager";
 
 export type TweenProps<T> = {
   [K in keyof T]?: T[K] extends number ? number : T[K] extends Vec2Like ? Vec2Like : never;
@@ -143,6 +143,7 @@ export class Tween<T extends object = object> {
     this.run = {
       target: this._target,
       owner: ownerOf(this._target),
+      component: this._target instanceof Component ? this._target : null,
       action,
       bornFrame: rt.inFrame ? rt.frame : -1,
       stopped: false,
@@ -159,7 +160,7 @@ export class Tween<T extends object = object> {
   }
 
   get isRunning(): boolean {
-    return !!this.run && !this.run.stopped;
+    return !!this.run && isLive(this.run);
   }
 
   clone<U extends object = T>(target?: U): Tween<U> {

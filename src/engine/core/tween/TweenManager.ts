@@ -6,10 +6,21 @@ export interface RunningTween {
   target: object;
   /** The node whose life and activity the tween follows (none for plain objects). */
   owner: Node | null;
+  /** The target when it is a component: the tween dies with it too. */
+  component: { readonly _destroyed: boolean } | null;
   action: Action;
   bornFrame: number;
   stopped: boolean;
   onDone?: () => void;
+}
+
+/**
+ * False once a tween was stopped or its node or component has gone. Destroying does not look
+ * for the tweens of what it destroys (that would cost every running tween per destroyed node);
+ * they are dropped here instead.
+ */
+export function isLive(t: RunningTween): boolean {
+  return !t.stopped && (t.owner === null || t.owner.isValid) && (t.component === null || !t.component._destroyed);
 }
 
 /** Advances running tweens. A tween waits while its node is inactive and dies with it. */
@@ -35,11 +46,11 @@ export class TweenManager {
   }
 
   countFor(target: object): number {
-    return this.running.filter((t) => !t.stopped && t.target === target).length;
+    return this.running.filter((t) => isLive(t) && t.target === target).length;
   }
 
   get count(): number {
-    return this.running.filter((t) => !t.stopped).length;
+    return this.running.filter(isLive).length;
   }
 
   update(dt: number): void {
@@ -49,20 +60,14 @@ export class TweenManager {
     let finished = false;
     for (let i = 0; i < n; i++) {
       const t = list[i]!;
-      if (t.stopped) {
+      if (!isLive(t)) {
+        t.stopped = true;
         finished = true;
         continue;
       }
       if (t.bornFrame === frame) continue;
       const owner = t.owner;
-      if (owner) {
-        if (!owner.isValid) {
-          t.stopped = true;
-          finished = true;
-          continue;
-        }
-        if (!owner.activeInHierarchy) continue;
-      }
+      if (owner && !owner.activeInHierarchy) continue;
       let rest: number;
       try {
         rest = t.action.step(dt);
