@@ -2,21 +2,8 @@
 import { mix, palette as P, rGradient, tint } from "../svg";
 import { blob, bump, UP } from "./outline";
 import { circle, ellipse, leaf, n, path, seeded, star, twinkle, uid, vignette } from "./shapes";
-import type { BallArt } from "./theme";
+import { ballGeometry as geo, type BallArt, type BallGeometry as Geo } from "./theme";
 
-interface Geo {
-  R: number;
-  c: number;
-  sw: number;
-  /** Body radius: the outline's outer edge meets the picture's circle. */
-  rb: number;
-}
-
-function geo(size: number): Geo {
-  const sw = size < 100 ? 3 : size < 200 ? 3.5 : 4;
-  const R = size / 2;
-  return { R, c: R, sw, rb: R - sw / 2 - 0.3 };
-}
 
 const line = (base: string) => mix(base, P.ink, 0.62);
 const STEM = mix(P.orange, P.ink, 0.55);

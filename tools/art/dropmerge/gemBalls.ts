@@ -5,20 +5,8 @@
 import { mix, palette as P, tint } from "../svg";
 import { brilliant, gemLine, lowPolySphere, stepCut } from "./facets";
 import { circle, ellipse, n, path, seeded, star, twinkle, uid, vignette } from "./shapes";
-import type { BallArt } from "./theme";
+import { ballGeometry as geo, type BallArt, type BallGeometry as Geo } from "./theme";
 
-interface Geo {
-  R: number;
-  c: number;
-  sw: number;
-  rb: number;
-}
-
-function geo(size: number): Geo {
-  const sw = size < 100 ? 3 : size < 200 ? 3.5 : 4;
-  const R = size / 2;
-  return { R, c: R, sw, rb: R - sw / 2 - 0.3 };
-}
 
 function sparkles(spots: readonly [number, number, number][], colour = "#fff"): string {
   return `<g fill="${colour}">${spots.map(([x, y, r]) => path(twinkle(x, y, r))).join("")}</g>`;

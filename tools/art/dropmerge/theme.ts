@@ -3,6 +3,21 @@
 /** The eleven ball sizes (design px, square pictures); the picture sets the ball's radius. */
 export const BALL_SIZES = [56, 76, 96, 116, 140, 166, 192, 222, 256, 300, 350] as const;
 
+/** Where a ball of `size` px draws: radius, centre, outline width and the body's radius inside the outline. */
+export interface BallGeometry {
+  R: number;
+  c: number;
+  sw: number;
+  /** Body radius: the outline's outer edge meets the picture's circle. */
+  rb: number;
+}
+
+export function ballGeometry(size: number): BallGeometry {
+  const sw = size < 100 ? 3 : size < 200 ? 3.5 : 4;
+  const R = size / 2;
+  return { R, c: R, sw, rb: R - sw / 2 - 0.3 };
+}
+
 export interface BallArt {
   /** What it is, for the README ("blueberry", "amethyst"). */
   name: string;
