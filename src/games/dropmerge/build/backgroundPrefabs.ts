@@ -5,7 +5,7 @@ import { makeNode, makeSprite } from "../../../app/ui";
 import type { DropTitle } from "../DropTitle";
 import { CoverFit } from "../CoverFit";
 import type { MoveCirculation } from "../MoveCirculation";
-import type { OpacityChange } from "../OpacityChange";
+import type { Fader } from "../../shared";
 import { dropPaths } from "../paths";
 import { LAYOUT } from "./layout";
 
@@ -41,7 +41,7 @@ export function buildBackground(t: DropTitle, index: number): Node {
     scroller.moveSpee_x = BAND_SPEED;
   }
   const line = makeSprite("line", dropPaths.image(t, "box/line"), { y: LAYOUT.lineY, parent: root });
-  const fader = line.addComponent(t.names.fader) as OpacityChange;
+  const fader = line.addComponent(t.names.fader) as Fader;
   fader.showSumTime = 0.8;
   fader.vanishSumTime = 0.8;
   return root;

@@ -1,10 +1,7 @@
-import { Component } from "../../engine/core/Component";
-import { registerComponent } from "../../engine/core/registry";
-import { tween } from "../../engine/core/tween";
-import { DROP_TITLES } from "./DropTitle";
+import { Component, tween } from "../../engine";
 
 /** Fades its node in over `showSumTime` and out over `vanishSumTime`, again and again. */
-export class OpacityChange extends Component {
+export class Fader extends Component {
   showSumTime = 1.5;
   vanishSumTime = 1.5;
 
@@ -24,5 +21,3 @@ export class OpacityChange extends Component {
     this.node.stopAllActions();
   }
 }
-
-for (const t of DROP_TITLES) registerComponent(t.names.fader, OpacityChange);

@@ -1,0 +1,2 @@
+export { Joystick } from "./Joystick";
+export { FollowCamera, CAMERA_SPEED, ZOOM_SECONDS } from "./FollowCamera";
