@@ -4,8 +4,7 @@
  * timed inside the page; after a warm-up the page publishes the samples on `window.benchResult`.
  */
 import { startBrowserGame } from "../../src/engine/platform";
-import { Sprite } from "../../src/engine/ui/Sprite";
-import type { SpriteFrame } from "../../src/engine/assets/types";
+import { Sprite, type SpriteFrame } from "../../src/engine";
 import { registerGalleryPictures } from "../../src/gallery/pictures";
 import { buildEngineBenchScene } from "../cases/engine.bench";
 

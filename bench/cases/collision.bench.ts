@@ -4,10 +4,15 @@
  * with a listener. One step moves the movers and runs the collision step; nothing else of the
  * frame is timed.
  */
-import { createEngine } from "../../src/engine/Engine";
-import { Component } from "../../src/engine/core/Component";
-import { Node } from "../../src/engine/core/Node";
-import { BoxCollider, CircleCollider, PolygonCollider, type Collider } from "../../src/engine/collision";
+import {
+  createEngine,
+  Component,
+  Node,
+  BoxCollider,
+  CircleCollider,
+  PolygonCollider,
+  type Collider,
+} from "../../src/engine";
 import type { NodeBenchCase } from "../BenchCase";
 
 class Counter extends Component {

@@ -4,7 +4,7 @@
  * their pops, juice and score pop-ups. One step is one full frame of the real scene (physics,
  * contact callbacks, components, timers, tweens).
  */
-import { Random } from "../../src/engine/core/Random";
+import { Random } from "../../src/engine";
 import { DROP_TITLES } from "../../src/games/dropmerge";
 import { DropDriver, fillBox, startDropGame } from "../../src/games/dropmerge/testing";
 import type { Profile } from "../../src/app/profile";

@@ -7,12 +7,12 @@
  */
 import { runInNewContext } from "node:vm";
 import { setFlagsFromString } from "node:v8";
-import type { Node } from "../../src/engine/core/Node";
+import type { Node } from "../../src/engine";
 import { POMVALE } from "../../src/games/dropmerge";
 import "../../src/games/dropmerge/bot";
 import { startDropGame } from "../../src/games/dropmerge/testing";
 import { botFor, botRandom } from "../../src/testing/bots";
-import { clearLiveTestEngine } from "../../src/testing/engineHarness";
+import { clearLiveTestEngine } from "../../src/engine/testing";
 import type { NodeBenchCase } from "../BenchCase";
 
 const FRAMES = 10 * 60 * 60;

@@ -2,10 +2,7 @@
  * The engine core alone, at the size of an arena map: 1,020 drifting decorations, each with a
  * repeating tween, and 80 movers updated by a component every frame. One step is one full frame.
  */
-import { createEngine, type Engine } from "../../src/engine/Engine";
-import { Component } from "../../src/engine/core/Component";
-import { Node, type Scene } from "../../src/engine/core/Node";
-import { tween } from "../../src/engine/core/tween";
+import { createEngine, type Engine, Component, Node, type Scene, tween } from "../../src/engine";
 import type { NodeBenchCase } from "../BenchCase";
 
 class Mover extends Component {

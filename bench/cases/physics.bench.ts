@@ -4,16 +4,16 @@
  * pile at its busiest, as right after a drop or a merge has woken it. One step is one physics
  * step (node sync and callbacks included); nothing else of the frame is timed.
  */
-import { createEngine } from "../../src/engine/Engine";
-import { Component } from "../../src/engine/core/Component";
-import { Node } from "../../src/engine/core/Node";
 import {
+  createEngine,
+  Component,
+  Node,
   PhysicsBoxCollider,
   PhysicsCircleCollider,
   RigidBody,
   type PhysicsCollider,
   type PhysicsContact,
-} from "../../src/engine/physics";
+} from "../../src/engine";
 import type { NodeBenchCase } from "../BenchCase";
 
 class MergeCheck extends Component {

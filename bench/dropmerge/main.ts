@@ -5,7 +5,7 @@
  * `window.benchResult`.
  */
 import { startBrowserGame } from "../../src/engine/platform";
-import { Random } from "../../src/engine/core/Random";
+import { Random } from "../../src/engine";
 import "../../src/app/content";
 import { installApp } from "../../src/app/installApp";
 import { globals } from "../../src/app/state";

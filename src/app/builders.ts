@@ -1,5 +1,4 @@
-import type { Engine } from "../engine/Engine";
-import type { Node, Scene } from "../engine/core/Node";
+import type { Engine, Node, Scene } from "../engine";
 
 export type SceneBuild = (scene: Scene) => void;
 export type PrefabBuild = () => Node;

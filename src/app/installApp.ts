@@ -1,5 +1,4 @@
-import { DirectorEvent } from "../engine/core/Director";
-import type { Engine } from "../engine/Engine";
+import { DirectorEvent, type Engine } from "../engine";
 import { installBuilders } from "./builders";
 import { BUILD_PLATFORM, PlatformList, ServerConfig, applyServerConfigPatch, platformFamily, resetServerConfig, setPlatformCode } from "./settings";
 import type { Platform, ServerConfigPatch } from "./settings";

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { runtime } from "../engine/core/runtime";
+import { runtime } from "../engine";
 import { AssetMgr } from "./services/AssetMgr";
 import { definedPrefabs, definedScenes } from "./builders";
 import { FinishStyle, FundStyle } from "./settings";

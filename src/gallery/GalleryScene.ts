@@ -1,16 +1,20 @@
-import type { Engine } from "../engine/Engine";
-import { Node, NodeEvent } from "../engine/core/Node";
-import { hexColor } from "../engine/core/math";
-import { SpriteFrame } from "../engine/assets/types";
-import { color } from "../engine/core/math";
-import { createRenderTexture } from "../engine/ui/RenderTexture";
-import { Canvas } from "../engine/ui/Canvas";
-import { Camera, ClearFlags } from "../engine/ui/Camera";
-import { Sprite } from "../engine/ui/Sprite";
-import { Label } from "../engine/ui/Label";
-import { Graphics } from "../engine/ui/Graphics";
-import { Mask } from "../engine/ui/Mask";
-import { Button } from "../engine/ui/Button";
+import {
+  type Engine,
+  Node,
+  NodeEvent,
+  hexColor,
+  SpriteFrame,
+  color,
+  createRenderTexture,
+  Canvas,
+  Camera,
+  ClearFlags,
+  Sprite,
+  Label,
+  Graphics,
+  Mask,
+  Button,
+} from "../engine";
 import { GALLERY } from "./layout";
 import { registerGalleryPictures } from "./pictures";
 import { PinchZoom } from "./PinchZoom";

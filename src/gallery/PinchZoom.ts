@@ -1,8 +1,4 @@
-import { Component } from "../engine/core/Component";
-import { NodeEvent } from "../engine/core/Node";
-import { registerComponent } from "../engine/core/registry";
-import type { TouchEvent } from "../engine/input/TouchEvent";
-import type { Touch } from "../engine/input/Touch";
+import { Component, NodeEvent, registerComponent, type TouchEvent, type Touch } from "../engine";
 
 /** Scales its node with two fingers: the scale follows the distance between them. */
 export class PinchZoom extends Component {

@@ -1,5 +1,4 @@
-import type { Assets } from "../engine/assets/Assets";
-import { parseSvgPicture } from "../engine/assets/svgPicture";
+import { type Assets, parseSvgPicture } from "../engine";
 
 const INK = "#3A2E39";
 

@@ -1,4 +1,4 @@
-import { Random } from "../engine/core/Random";
+import { Random } from "../engine";
 import type { HeadlessApp } from "./harness";
 
 /** A bot playing one scene: `tick` runs before every frame and may touch, tap or press keys. */

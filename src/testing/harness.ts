@@ -10,12 +10,9 @@ import { WebAdapter } from "../app/services/ads";
 import { setPlatformBridge } from "../app/services/platform/PlatformBridge";
 import { allSceneInstances, globals } from "../app/state/globals";
 import type { Profile } from "../app/profile/Profile";
-import { loadAssetFolder } from "../engine/assets/node/loadAssetFolder";
-import type { Node } from "../engine/core/Node";
-import { HeadlessAudio } from "../engine/audio/HeadlessAudio";
-import { MemoryStore } from "../engine/storage/MemoryStore";
-import type { Engine } from "../engine/Engine";
-import { createTestEngine, liveTestEngine, type TestEngine } from "./engineHarness";
+import { loadAssetFolder } from "../engine/assets/node";
+import { type Node, HeadlessAudio, MemoryStore, type Engine } from "../engine";
+import { createTestEngine, liveTestEngine, type TestEngine } from "../engine/testing";
 import { HeadlessPlatform, type LoginOutcome, type VideoOutcome } from "./HeadlessPlatform";
 
 export interface HeadlessOptions {

@@ -1,8 +1,6 @@
 import type { SceneBuild } from "../app/builders";
 import { Loading } from "../app/services/Loading";
-import { Component } from "../engine/core/Component";
-import { Node } from "../engine/core/Node";
-import { Canvas } from "../engine/ui/Canvas";
+import { Component, Node, Canvas } from "../engine";
 import { startHeadless, type HeadlessApp, type HeadlessOptions } from "./harness";
 
 /** Boots headless and runs until the home menu has started. */

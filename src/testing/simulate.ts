@@ -2,7 +2,7 @@ import "./botList";
 import { CATALOGUE } from "../app/profile/catalogue";
 import { StartCtrl } from "../app/services/StartCtrl";
 import { globals } from "../app/state/globals";
-import { FRAME, clearLiveTestEngine } from "./engineHarness";
+import { FRAME, clearLiveTestEngine } from "../engine/testing";
 import { botFor, botRandom } from "./bots";
 import { startHeadless, type HeadlessApp } from "./harness";
 

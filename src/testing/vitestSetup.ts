@@ -1,5 +1,5 @@
 import { afterEach, expect } from "vitest";
-import { clearLiveTestEngine, liveTestEngine } from "./engineHarness";
+import { clearLiveTestEngine, liveTestEngine } from "../engine/testing";
 
 // Any error the engine logged during a test fails it, unless the test said it expects it.
 afterEach(() => {

@@ -1,6 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import { registerComponent } from "../../engine/core/registry";
-import { Sprite } from "../../engine/ui/Sprite";
+import { Component, registerComponent, Sprite } from "../../engine";
 import { EventMgr } from "../services/EventMgr";
 import { picture } from "../ui/kit";
 

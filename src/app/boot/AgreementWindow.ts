@@ -1,11 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
-import { registerComponent } from "../../engine/core/registry";
-import { runtime } from "../../engine/core/runtime";
-import { Label } from "../../engine/ui/Label";
-import { Layout } from "../../engine/ui/Layout";
-import { ScrollView } from "../../engine/ui/ScrollView";
-import { Widget } from "../../engine/ui/Widget";
+import { Component, type Node, registerComponent, runtime, Label, Layout, ScrollView, Widget } from "../../engine";
 import { BuildSettings, PlatformList, isPlatform } from "../settings";
 import { platformCalls } from "../services/platform/platformCalls";
 import { StorageMgr } from "../services/StorageMgr";

@@ -1,6 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
-import { registerComponent } from "../../engine/core/registry";
+import { Component, type Node, registerComponent } from "../../engine";
 
 /** Units per second the backgrounds move up. */
 export const BJ_SCROLL_SPEED = 500;

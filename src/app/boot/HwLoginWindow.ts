@@ -1,6 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
-import { registerComponent } from "../../engine/core/registry";
+import { Component, type Node, registerComponent } from "../../engine";
 import { onButtons, fillParent, makeBackdrop, makeButton, makeLabel, makeNode, makeSprite } from "../ui/kit";
 import { PopIn } from "../ui/PopIn";
 

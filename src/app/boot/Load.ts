@@ -1,8 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
-import { registerComponent } from "../../engine/core/registry";
-import { runtime } from "../../engine/core/runtime";
-import { engine } from "../../engine/Engine";
+import { Component, type Node, registerComponent, runtime, engine } from "../../engine";
 import { instantiationStorage } from "../profile/instantiationStorage";
 import { LogGrade, PlatformList, ServerConfig, BuildSettings, isPlatform } from "../settings";
 import { adUtils } from "../services/ads/adUtils";

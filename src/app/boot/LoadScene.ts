@@ -1,9 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import type { Node, Scene } from "../../engine/core/Node";
-import { registerComponent } from "../../engine/core/registry";
-import { runtime } from "../../engine/core/runtime";
-import { Canvas } from "../../engine/ui/Canvas";
-import { Mask } from "../../engine/ui/Mask";
+import { Component, type Node, type Scene, registerComponent, runtime, Canvas, Mask } from "../../engine";
 import { alignTo } from "../controls/alignTo";
 import { createLoadingNode } from "../services/Loading";
 import { Colors, fillParent, makeLabel, makeNode, makeSprite } from "../ui/kit";

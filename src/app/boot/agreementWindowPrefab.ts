@@ -1,8 +1,4 @@
-import type { Node } from "../../engine/core/Node";
-import { BlockInputEvents } from "../../engine/ui/BlockInputEvents";
-import { Layout } from "../../engine/ui/Layout";
-import { ScrollView } from "../../engine/ui/ScrollView";
-import { Widget } from "../../engine/ui/Widget";
+import { type Node, BlockInputEvents, Layout, ScrollView, Widget } from "../../engine";
 import { Colors, fillParent, makeBackdrop, makeButton, makeLabel, makeNode, makeSprite } from "../ui/kit";
 import { PopIn } from "../ui/PopIn";
 import { AgreementWindow } from "./AgreementWindow";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Label } from "../../engine/ui/Label";
+import { Label } from "../../engine";
 import { startHeadless, type HeadlessOptions } from "../../testing/harness";
 
 const CONSENT = "agreement-a113Morvane";

@@ -1,7 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import { registerComponent } from "../../engine/core/registry";
-import { runtime } from "../../engine/core/runtime";
-import { ScrollView } from "../../engine/ui/ScrollView";
+import { Component, registerComponent, runtime, ScrollView } from "../../engine";
 import { addScaleButton } from "../controls/scaleButton";
 import { AudioMgr } from "../services/AudioMgr";
 import { MENU_SCENE } from "../shellScenes";

@@ -1,7 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import { registerComponent } from "../../engine/core/registry";
-import { runtime } from "../../engine/core/runtime";
-import { engine } from "../../engine/Engine";
+import { Component, registerComponent, runtime, engine } from "../../engine";
 import { addScaleButton } from "../controls/scaleButton";
 import { ServerConfig } from "../settings";
 import { adUtils } from "../services/ads/adUtils";

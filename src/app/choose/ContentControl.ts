@@ -1,5 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import { registerComponent } from "../../engine/core/registry";
+import { Component, registerComponent } from "../../engine";
 import { appLog } from "../services/appLog";
 import { globals } from "../state/globals";
 import "./chooseFields";

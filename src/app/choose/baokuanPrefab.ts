@@ -1,4 +1,4 @@
-import type { Node } from "../../engine/core/Node";
+import type { Node } from "../../engine";
 import { SmallIconControl } from "../controls/SmallIconControl";
 import { makeSprite } from "../ui/kit";
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ScrollView } from "../../engine/ui/ScrollView";
-import { runtime } from "../../engine/core/runtime";
+import { ScrollView, runtime } from "../../engine";
 import { FundStyle } from "../settings";
 import { bootToMenu, standInGames } from "../../testing/shellFixtures";
 import type { HeadlessApp, HeadlessOptions } from "../../testing/harness";

@@ -1,9 +1,4 @@
-import { ArmatureDisplay } from "../../engine/anim/ArmatureDisplay";
-import type { Node, Scene } from "../../engine/core/Node";
-import { engine } from "../../engine/Engine";
-import { Canvas } from "../../engine/ui/Canvas";
-import { Layout } from "../../engine/ui/Layout";
-import { ScrollView } from "../../engine/ui/ScrollView";
+import { ArmatureDisplay, type Node, type Scene, engine, Canvas, Layout, ScrollView } from "../../engine";
 import { alignTo } from "../controls/alignTo";
 import { buildPowerDisplay } from "../controls/powerDisplay";
 import { VLogoControl } from "../controls/VLogoControl";

@@ -1,5 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import { registerComponent } from "../../engine/core/registry";
+import { Component, registerComponent } from "../../engine";
 import { FundStyle, type FundStyleValue } from "../settings";
 import { globals } from "../state/globals";
 import { setText } from "../ui/kit";

@@ -1,5 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import { registerComponent } from "../../engine/core/registry";
+import { Component, registerComponent } from "../../engine";
 import { FundStyle, ReceiveStatus } from "../settings";
 import { appLog } from "../services/appLog";
 import { AssetMgr } from "../services/AssetMgr";

@@ -1,6 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
-import { registerComponent } from "../../engine/core/registry";
+import { Component, type Node, registerComponent } from "../../engine";
 import { PlatformList, isPlatform } from "../settings";
 import { adUtils } from "../services/ads/adUtils";
 import { platformCalls } from "../services/platform/platformCalls";

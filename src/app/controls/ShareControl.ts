@@ -1,5 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import { registerComponent } from "../../engine/core/registry";
+import { Component, registerComponent } from "../../engine";
 import { adUtils } from "../services/ads/adUtils";
 import { AudioMgr } from "../services/AudioMgr";
 import { addScaleButton } from "./scaleButton";

@@ -1,6 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import { registerComponent } from "../../engine/core/registry";
-import { tween } from "../../engine/core/tween";
+import { Component, registerComponent, tween } from "../../engine";
 
 /** The pulsing badge: 0.8 and 0.9 in turn, 0.3 s each, for as long as it lives. */
 export class SmallIconControl extends Component {

@@ -1,6 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import { registerComponent } from "../../engine/core/registry";
-import { ArmatureDisplay } from "../../engine/anim/ArmatureDisplay";
+import { Component, registerComponent, ArmatureDisplay } from "../../engine";
 import { adUtils } from "../services/ads/adUtils";
 import { appLog } from "../services/appLog";
 import { AudioMgr } from "../services/AudioMgr";

@@ -1,6 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import { registerComponent } from "../../engine/core/registry";
-import { tween } from "../../engine/core/tween";
+import { Component, registerComponent, tween } from "../../engine";
 
 /**
  * The rewarded-video badge on a locked entry (child "badge"): it beats gently so the player sees

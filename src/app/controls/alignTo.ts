@@ -1,5 +1,4 @@
-import type { Node } from "../../engine/core/Node";
-import { Widget } from "../../engine/ui/Widget";
+import { type Node, Widget } from "../../engine";
 
 export interface Edges {
   top?: number;

@@ -1,7 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ArmatureDisplay } from "../../engine/anim/ArmatureDisplay";
-import type { Node } from "../../engine/core/Node";
-import { runtime } from "../../engine/core/runtime";
+import { ArmatureDisplay, type Node, runtime } from "../../engine";
 import { makeNode, makeSprite } from "../ui/kit";
 import { AssetMgr } from "../services/AssetMgr";
 import { EventMgr } from "../services/EventMgr";

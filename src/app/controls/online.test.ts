@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { runtime } from "../../engine/core/runtime";
-import { Label } from "../../engine/ui/Label";
+import { runtime, Label } from "../../engine";
 import { FundStyle, ReceiveStatus } from "../settings";
 import type { OnlineRecord } from "../services";
 import { bootToMenu } from "../../testing/shellFixtures";

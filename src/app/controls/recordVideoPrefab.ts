@@ -1,4 +1,4 @@
-import type { Node } from "../../engine/core/Node";
+import type { Node } from "../../engine";
 import { makeNode, makeSprite } from "../ui/kit";
 import { RecordVideoButton } from "./RecordVideoButton";
 

@@ -1,5 +1,4 @@
-import { NodeEvent, type Node } from "../../engine/core/Node";
-import { Button } from "../../engine/ui/Button";
+import { NodeEvent, type Node, Button } from "../../engine";
 
 /**
  * Makes `node` a button that shrinks a little while pressed (its own Button when it has one)

@@ -1,6 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import { registerComponent } from "../../engine/core/registry";
-import { Sprite } from "../../engine/ui/Sprite";
+import { Component, registerComponent, Sprite } from "../../engine";
 import { addScaleButton } from "../controls/scaleButton";
 import { LevelStatus, type LevelStatusValue } from "../settings";
 import { AssetMgr } from "../services/AssetMgr";

@@ -1,11 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { Label } from "../../engine/ui/Label";
-import { Sprite } from "../../engine/ui/Sprite";
+import { Label, Sprite, runtime } from "../../engine";
 import { FundStyle, LevelStatus } from "../settings";
 import { bootToMenu, standInGames } from "../../testing/shellFixtures";
 import type { HeadlessApp } from "../../testing/harness";
 import { LevelControl } from "./LevelControl";
-import { runtime } from "../../engine/core/runtime";
 import { globals } from "../state/globals";
 
 /** The level picker of the erase game (71 levels), reached in single-game mode with `current` reached. */

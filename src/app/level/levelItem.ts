@@ -1,4 +1,4 @@
-import type { Node } from "../../engine/core/Node";
+import type { Node } from "../../engine";
 import { Colors, makeLabel, makeSprite } from "../ui/kit";
 import { LevelControl } from "./LevelControl";
 

@@ -1,7 +1,4 @@
-import type { Scene } from "../../engine/core/Node";
-import { Canvas } from "../../engine/ui/Canvas";
-import { Layout } from "../../engine/ui/Layout";
-import { ScrollView } from "../../engine/ui/ScrollView";
+import { type Scene, Canvas, Layout, ScrollView } from "../../engine";
 import { alignTo } from "../controls/alignTo";
 import { buildPowerDisplay } from "../controls/powerDisplay";
 import { Colors, fillParent, makeButton, makeLabel, makeNode, makeSprite } from "../ui/kit";

@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { ArmatureDisplay } from "../../engine/anim/ArmatureDisplay";
+import { ArmatureDisplay, Label } from "../../engine";
 import { FundStyle, Step } from "../settings";
 import { bootToMenu, standInGames } from "../../testing/shellFixtures";
 import type { HeadlessApp } from "../../testing/harness";
 import { MORE_GAMES_NOTICE, SHORTCUT_ADDED } from "../controls";
-import { Label } from "../../engine/ui/Label";
 
 function alertText(app: HeadlessApp): string | null {
   const msg = app.find("AlertMessage")?.getChildByName("msg") ?? null;

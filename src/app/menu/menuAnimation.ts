@@ -1,7 +1,4 @@
-import { AnimationAsset, AtlasAsset } from "../../engine/assets/types";
-import { ArmatureDisplay } from "../../engine/anim/ArmatureDisplay";
-import type { Node } from "../../engine/core/Node";
-import { engine } from "../../engine/Engine";
+import { AnimationAsset, AtlasAsset, ArmatureDisplay, type Node, engine } from "../../engine";
 import { appLog } from "../services/appLog";
 
 export const MENU_ANIMATION_FOLDER = "Scenes/Menu/dragonBones/template-";

@@ -1,8 +1,4 @@
-import { ArmatureDisplay } from "../../engine/anim/ArmatureDisplay";
-import type { Node, Scene } from "../../engine/core/Node";
-import { engine } from "../../engine/Engine";
-import { Button } from "../../engine/ui/Button";
-import { Canvas } from "../../engine/ui/Canvas";
+import { ArmatureDisplay, type Node, type Scene, engine, Button, Canvas } from "../../engine";
 import { buildScrollBJ } from "../boot/LoadScene";
 import { alignTo, type Edges } from "../controls/alignTo";
 import { MoreControl } from "../controls/MoreControl";

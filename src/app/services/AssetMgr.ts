@@ -1,11 +1,15 @@
-import { engine } from "../../engine/Engine";
-import { ALL_GROUPS } from "../../engine/core/Groups";
-import { Node } from "../../engine/core/Node";
-import { SpriteFrame } from "../../engine/assets/types";
-import { Camera, ClearFlags } from "../../engine/ui/Camera";
-import { createRenderTexture, type RenderTexture } from "../../engine/ui/RenderTexture";
-import type { Sprite } from "../../engine/ui/Sprite";
-import type { NodeFields } from "../../engine/core/Node";
+import {
+  engine,
+  ALL_GROUPS,
+  Node,
+  SpriteFrame,
+  Camera,
+  ClearFlags,
+  createRenderTexture,
+  type RenderTexture,
+  type Sprite,
+  type NodeFields,
+} from "../../engine";
 import type { FinishStyleValue, FundStyleValue } from "../settings";
 import { ALERT_MESSAGE_PATH } from "../ui/AlertMessage";
 import "../ui/windowFields";

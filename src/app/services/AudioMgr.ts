@@ -1,4 +1,4 @@
-import { engine } from "../../engine/Engine";
+import { engine } from "../../engine";
 import { BuildSettings } from "../settings";
 import { appLog } from "./appLog";
 import { mainThread } from "./mainThread";

@@ -1,4 +1,4 @@
-import { hasRuntime, runtime } from "../../engine/core/runtime";
+import { hasRuntime, runtime } from "../../engine";
 
 /**
  * The one source of "now" (milliseconds since the epoch) for the whole shell. In the browser it

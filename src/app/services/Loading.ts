@@ -1,7 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
-import { registerComponent } from "../../engine/core/registry";
-import { runtime, hasRuntime } from "../../engine/core/runtime";
+import { Component, type Node, registerComponent, runtime, hasRuntime } from "../../engine";
 import { createPersistentOverlay } from "../ui/ScreenOverlay";
 import { Colors, makeBackdrop, makeLabel, makeNode } from "../ui/kit";
 import { Spinner } from "../ui/Spinner";

@@ -1,4 +1,4 @@
-import { Vec2, type Vec2Like } from "../../engine/core/math";
+import { Vec2, type Vec2Like } from "../../engine";
 
 const DEG = 180 / Math.PI;
 

@@ -1,4 +1,4 @@
-import { runtime } from "../../engine/core/runtime";
+import { runtime } from "../../engine";
 import { moveVector, normalDegree } from "./LocationMgr";
 
 /** Random and angle utilities; every draw goes through the engine's one random source. */

@@ -1,5 +1,4 @@
-import type { Vec2, Vec2Like } from "../../engine/core/math";
-import type { Node } from "../../engine/core/Node";
+import type { Vec2, Vec2Like, Node } from "../../engine";
 
 /** Node-space conversion. */
 export const NodeMgr = {

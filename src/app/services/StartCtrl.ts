@@ -1,4 +1,4 @@
-import { engine } from "../../engine/Engine";
+import { engine } from "../../engine";
 import { PowerRules } from "../power/powerRules";
 import { Step } from "../settings";
 import { globals } from "../state/globals";

@@ -1,5 +1,4 @@
-import { engine, hasEngine } from "../../engine/Engine";
-import type { KeyValueStore } from "../../engine/storage/KeyValueStore";
+import { engine, hasEngine, type KeyValueStore } from "../../engine";
 import { BuildSettings } from "../settings";
 import { globals } from "../state/globals";
 import { appLog } from "./appLog";

@@ -1,4 +1,4 @@
-import { hasRuntime, runtime } from "../../engine/core/runtime";
+import { hasRuntime, runtime } from "../../engine";
 import { LogGrade } from "../settings";
 
 /** The shell's log lines go to the engine's log (so tests and bots read them), else the console. */

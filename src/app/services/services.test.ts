@@ -1,9 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Scene } from "../../engine/core/Node";
-import { Node } from "../../engine/core/Node";
-import { Canvas } from "../../engine/ui/Canvas";
-import { Sprite } from "../../engine/ui/Sprite";
-import { Label } from "../../engine/ui/Label";
+import { type Scene, Node, Canvas, Sprite, Label } from "../../engine";
 import { startHeadless, type HeadlessOptions } from "../../testing/harness";
 import { CATALOGUE } from "../profile/catalogue";
 import { FundStyle, ReceiveStatus, Step } from "../settings";

@@ -1,4 +1,4 @@
-import { hasRuntime, runtime } from "../../engine/core/runtime";
+import { hasRuntime, runtime } from "../../engine";
 import { PlatformList, type Platform } from "./PlatformList";
 
 /** The platform this package is made for unless the build says otherwise. */

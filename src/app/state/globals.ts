@@ -1,5 +1,4 @@
-import type { Component } from "../../engine/core/Component";
-import type { ComponentClass } from "../../engine/core/registry";
+import type { Component, ComponentClass } from "../../engine";
 import type { GameInfoRecord, Profile } from "../profile/Profile";
 import { defaultProfile } from "../profile/UserInfo";
 

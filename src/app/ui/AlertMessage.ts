@@ -1,8 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
-import { registerComponent } from "../../engine/core/registry";
-import { tween } from "../../engine/core/tween";
-import { Label } from "../../engine/ui/Label";
+import { Component, type Node, registerComponent, Label, tween } from "../../engine";
 import { Colors, makeLabel, makeNode, makeSprite } from "./kit";
 import { PopIn } from "./PopIn";
 import "./windowFields";

@@ -1,6 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import { registerComponent } from "../../engine/core/registry";
-import { tween } from "../../engine/core/tween";
+import { Component, registerComponent, tween } from "../../engine";
 
 /**
  * Windows arrive with a little spring: the node grows from 0.6 to its own scale with a slight

@@ -1,7 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import { Node } from "../../engine/core/Node";
-import { registerComponent } from "../../engine/core/registry";
-import { runtime } from "../../engine/core/runtime";
+import { Component, Node, registerComponent, runtime } from "../../engine";
 
 /**
  * A root node that covers the visible area whatever the scene: it sits at the area's centre with

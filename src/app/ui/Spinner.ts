@@ -1,7 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import { color } from "../../engine/core/math";
-import { registerComponent } from "../../engine/core/registry";
-import { Graphics } from "../../engine/ui/Graphics";
+import { Component, color, registerComponent, Graphics } from "../../engine";
 
 const DOTS = 8;
 const STEP_SECONDS = 0.08;

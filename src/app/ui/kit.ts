@@ -1,12 +1,16 @@
-import { engine } from "../../engine/Engine";
-import type { Color } from "../../engine/core/math";
-import { color, hexColor } from "../../engine/core/math";
-import { Node, NodeEvent } from "../../engine/core/Node";
-import { Button } from "../../engine/ui/Button";
-import { Label } from "../../engine/ui/Label";
-import { Sprite } from "../../engine/ui/Sprite";
-import { Widget } from "../../engine/ui/Widget";
-import { BlockInputEvents } from "../../engine/ui/BlockInputEvents";
+import {
+  engine,
+  type Color,
+  color,
+  hexColor,
+  Node,
+  NodeEvent,
+  Button,
+  Label,
+  Sprite,
+  Widget,
+  BlockInputEvents,
+} from "../../engine";
 import { appLog } from "../services/appLog";
 
 /** The palette of the shell's look. */

@@ -1,8 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
-import { registerComponent } from "../../engine/core/registry";
-import { tween } from "../../engine/core/tween";
-import { Sprite } from "../../engine/ui/Sprite";
+import { Component, type Node, registerComponent, Sprite, tween } from "../../engine";
 import { addScaleButton } from "../controls/scaleButton";
 import { FinishStyle } from "../settings";
 import { adUtils } from "../services/ads/adUtils";

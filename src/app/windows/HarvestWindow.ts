@@ -1,6 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import { registerComponent } from "../../engine/core/registry";
-import { tween } from "../../engine/core/tween";
+import { Component, registerComponent, tween } from "../../engine";
 import { addScaleButton } from "../controls/scaleButton";
 import { FundStyle } from "../settings";
 import { AudioMgr } from "../services/AudioMgr";

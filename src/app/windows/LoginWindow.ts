@@ -1,7 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
-import { registerComponent } from "../../engine/core/registry";
-import { Button } from "../../engine/ui/Button";
+import { Component, type Node, registerComponent, Button } from "../../engine";
 import { addScaleButton } from "../controls/scaleButton";
 import { FundStyle } from "../settings";
 import { AssetMgr } from "../services/AssetMgr";

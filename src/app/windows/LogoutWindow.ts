@@ -1,7 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
-import { registerComponent } from "../../engine/core/registry";
-import { runtime } from "../../engine/core/runtime";
+import { Component, type Node, registerComponent, runtime } from "../../engine";
 import { addScaleButton } from "../controls/scaleButton";
 import { defaultProfile } from "../profile/UserInfo";
 import { ServerConfig } from "../settings";

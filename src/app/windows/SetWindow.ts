@@ -1,7 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
-import { registerComponent } from "../../engine/core/registry";
-import { Sprite } from "../../engine/ui/Sprite";
+import { Component, type Node, registerComponent, Sprite } from "../../engine";
 import { AGREEMENT_WINDOW_PATH } from "../boot/AgreementWindow";
 import { addScaleButton } from "../controls/scaleButton";
 import { AssetMgr } from "../services/AssetMgr";

@@ -1,7 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
-import { registerComponent } from "../../engine/core/registry";
-import { tween } from "../../engine/core/tween";
+import { Component, type Node, registerComponent, tween } from "../../engine";
 import { addScaleButton } from "../controls/scaleButton";
 import { adUtils } from "../services/ads/adUtils";
 import { win_effect_url } from "../services/AssetMgr";

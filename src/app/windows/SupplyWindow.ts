@@ -1,7 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
-import { registerComponent } from "../../engine/core/registry";
-import { Sprite } from "../../engine/ui/Sprite";
+import { Component, type Node, registerComponent, Sprite } from "../../engine";
 import { addScaleButton } from "../controls/scaleButton";
 import { FundStyle } from "../settings";
 import { adUtils } from "../services/ads/adUtils";

@@ -1,5 +1,4 @@
-import type { Node } from "../../engine/core/Node";
-import { Layout } from "../../engine/ui/Layout";
+import { type Node, Layout } from "../../engine";
 import { ShareControl } from "../controls/ShareControl";
 import { Colors, makeButton, makeLabel, makeNode, makeSprite } from "../ui/kit";
 import { PopIn } from "../ui/PopIn";

@@ -1,4 +1,4 @@
-import type { Node } from "../../engine/core/Node";
+import type { Node } from "../../engine";
 import { Colors, fillParent, makeButton, makeLabel, makeNode, makeSprite } from "../ui/kit";
 import { PopIn } from "../ui/PopIn";
 import { HarvestWindow } from "./HarvestWindow";

@@ -1,5 +1,4 @@
-import type { Node } from "../../engine/core/Node";
-import { Layout } from "../../engine/ui/Layout";
+import { type Node, Layout } from "../../engine";
 import { FundStyle } from "../settings";
 import { Colors, makeButton, makeLabel, makeNode, makeSprite } from "../ui/kit";
 import { LoginWindow } from "./LoginWindow";

@@ -1,4 +1,4 @@
-import type { Node } from "../../engine/core/Node";
+import type { Node } from "../../engine";
 import { Colors, makeButton, makeLabel, makeSprite } from "../ui/kit";
 import { LogoutWindow } from "./LogoutWindow";
 import { addRibbon, buildWindowFrame } from "./windowFrame";

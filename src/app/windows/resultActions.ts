@@ -1,4 +1,4 @@
-import { runtime } from "../../engine/core/runtime";
+import { runtime } from "../../engine";
 import { POWER_OUT_SUPPLY, PowerRules } from "../power/powerRules";
 import { FundStyle, Step } from "../settings";
 import { adUtils } from "../services/ads/adUtils";

@@ -1,7 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { runtime } from "../../engine/core/runtime";
-import { Label } from "../../engine/ui/Label";
-import { Sprite } from "../../engine/ui/Sprite";
+import { runtime, Label, Sprite } from "../../engine";
 import { AssetMgr } from "../services/AssetMgr";
 import { FinishStyle, FundStyle, Step } from "../settings";
 import { bootToMenu, standInGames } from "../../testing/shellFixtures";

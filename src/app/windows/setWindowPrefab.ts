@@ -1,4 +1,4 @@
-import type { Node } from "../../engine/core/Node";
+import type { Node } from "../../engine";
 import { Colors, makeButton, makeLabel, makeNode, makeSprite } from "../ui/kit";
 import { SetWindow } from "./SetWindow";
 import { addCloseButton, addRibbon, buildWindowFrame } from "./windowFrame";

@@ -1,7 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Button } from "../../engine/ui/Button";
-import { Label } from "../../engine/ui/Label";
-import { Sprite } from "../../engine/ui/Sprite";
+import { Button, Label, Sprite } from "../../engine";
 import { FundStyle } from "../settings";
 import { bootToMenu, standInGames } from "../../testing/shellFixtures";
 import type { HeadlessApp, HeadlessOptions } from "../../testing/harness";

@@ -1,4 +1,4 @@
-import type { Node } from "../../engine/core/Node";
+import type { Node } from "../../engine";
 import { ShareControl } from "../controls/ShareControl";
 import { Colors, makeLabel, makeNode, makeSprite } from "../ui/kit";
 import { buildResultButtonRow } from "./finishWindowPrefab";

@@ -1,6 +1,4 @@
-import type { Node } from "../../engine/core/Node";
-import { tween } from "../../engine/core/tween";
-import { BlockInputEvents } from "../../engine/ui/BlockInputEvents";
+import { type Node, BlockInputEvents, tween } from "../../engine";
 import { Colors, fillParent, makeBackdrop, makeButton, makeLabel, makeNode, makeSprite } from "../ui/kit";
 import { PopIn } from "../ui/PopIn";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createTestEngine, type TestEngine } from "../../testing/engineHarness";
+import { createTestEngine, type TestEngine } from "../testing/engineHarness";
 import { Node } from "../core/Node";
 import type { Sprite } from "../ui/Sprite";
 import "../ui/Sprite";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createTestEngine } from "../../testing/engineHarness";
+import { createTestEngine } from "../testing/engineHarness";
 import { Node } from "../core/Node";
 import type { AnyAsset } from "./types";
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
-import { createTestEngine } from "../../testing/engineHarness";
+import { createTestEngine } from "../testing/engineHarness";
 import { Assets } from "./Assets";
 import { registerAssetFile, resourcePathOf } from "./assetFile";
 import { loadAssetFolder } from "./node/loadAssetFolder";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createTestEngine } from "../../testing/engineHarness";
+import { createTestEngine } from "../testing/engineHarness";
 import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { Vec2 } from "../core/math";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createTestEngine } from "../../testing/engineHarness";
+import { createTestEngine } from "../testing/engineHarness";
 import { SoundClip } from "../assets/types";
 import { WebAudio, type AudioContextLike } from "./WebAudio";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createTestEngine } from "../../testing/engineHarness";
+import { createTestEngine } from "../testing/engineHarness";
 import { Component } from "./Component";
 import { DirectorEvent } from "./Director";
 import { Node } from "./Node";

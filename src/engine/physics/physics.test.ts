@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createTestEngine, type TestEngine } from "../../testing/engineHarness";
+import { createTestEngine, type TestEngine } from "../testing/engineHarness";
 import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";

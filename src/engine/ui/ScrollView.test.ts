@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { worldCenter } from "../../testing/engineHarness";
+import { worldCenter } from "../testing/engineHarness";
 import { NodeEvent, type Node } from "../core/Node";
 import { Button } from "./Button";
 import { Layout } from "./Layout";

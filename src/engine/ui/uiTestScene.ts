@@ -1,4 +1,4 @@
-import { createTestEngine, type TestEngine } from "../../testing/engineHarness";
+import { createTestEngine, type TestEngine } from "../testing/engineHarness";
 import { Node } from "../core/Node";
 import type { EngineOptions } from "../Engine";
 import { Canvas } from "./Canvas";

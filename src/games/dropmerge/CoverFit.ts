@@ -1,7 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import { registerComponent } from "../../engine/core/registry";
-import { runtime } from "../../engine/core/runtime";
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../engine/core/View";
+import { Component, registerComponent, runtime, DESIGN_HEIGHT, DESIGN_WIDTH } from "../../engine";
 
 /** Scales its node so that a design-sized picture covers the whole visible area. */
 export class CoverFit extends Component {

@@ -1,8 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import { registerComponent } from "../../engine/core/registry";
-import { RigidBody } from "../../engine/physics/RigidBody";
-import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
-import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
+import { Component, registerComponent, RigidBody, type PhysicsCollider, type PhysicsContact } from "../../engine";
 import { sceneInstance } from "../../app/state";
 import { DROP_TITLES } from "./DropTitle";
 import { DropManager } from "./DropManager";

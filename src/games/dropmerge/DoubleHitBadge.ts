@@ -1,8 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import { registerComponent } from "../../engine/core/registry";
-import { tween } from "../../engine/core/tween";
-import type { SpriteFrame } from "../../engine/assets/types";
-import { Sprite } from "../../engine/ui/Sprite";
+import { Component, registerComponent, type SpriteFrame, Sprite, tween } from "../../engine";
 import { DROP_TITLES } from "./DropTitle";
 
 /** Longest chain that has a picture of its own. */

@@ -1,14 +1,17 @@
-import { Component } from "../../engine/core/Component";
-import { NodeEvent, type Node } from "../../engine/core/Node";
-import { registerComponent } from "../../engine/core/registry";
-import { tween } from "../../engine/core/tween";
-import { engine } from "../../engine/Engine";
-import { ArmatureDisplay } from "../../engine/anim/ArmatureDisplay";
-import { RigidBody } from "../../engine/physics/RigidBody";
-import { PhysicsCircleCollider } from "../../engine/physics/PhysicsCircleCollider";
-import type { PhysicsCollider } from "../../engine/physics/PhysicsCollider";
-import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
-import { Sprite } from "../../engine/ui/Sprite";
+import {
+  Component,
+  NodeEvent,
+  type Node,
+  registerComponent,
+  engine,
+  ArmatureDisplay,
+  RigidBody,
+  PhysicsCircleCollider,
+  type PhysicsCollider,
+  type PhysicsContact,
+  Sprite,
+  tween,
+} from "../../engine";
 import { AudioMgr, NodeMgr, appLog } from "../../app/services";
 import { sceneInstance } from "../../app/state";
 import { DROP_TITLES, POMVALE, type DropTitle } from "./DropTitle";

@@ -1,9 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
-import { registerComponent } from "../../engine/core/registry";
-import { tween } from "../../engine/core/tween";
-import { engine } from "../../engine/Engine";
-import type { Label } from "../../engine/ui/Label";
+import { Component, type Node, registerComponent, engine, type Label, tween } from "../../engine";
 import { AudioMgr, adUtils, appLog, sceneCanvas } from "../../app/services";
 import { clearSceneInstance, globals, sceneInstance, setSceneInstance } from "../../app/state";
 import { Step } from "../../app/settings";

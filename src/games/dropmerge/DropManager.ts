@@ -1,12 +1,16 @@
-import { Component } from "../../engine/core/Component";
-import { Node, NodeEvent } from "../../engine/core/Node";
-import { registerComponent } from "../../engine/core/registry";
-import { engine } from "../../engine/Engine";
-import { NodePool } from "../../engine/assets/NodePool";
-import type { Prefab, SpriteFrame } from "../../engine/assets/types";
-import type { TouchEvent } from "../../engine/input/TouchEvent";
-import { RigidBody } from "../../engine/physics/RigidBody";
-import { PhysicsCircleCollider } from "../../engine/physics/PhysicsCircleCollider";
+import {
+  Component,
+  Node,
+  NodeEvent,
+  registerComponent,
+  engine,
+  NodePool,
+  type Prefab,
+  type SpriteFrame,
+  type TouchEvent,
+  RigidBody,
+  PhysicsCircleCollider,
+} from "../../engine";
 import { AudioMgr, Loading, StorageMgr, AssetMgr, adUtils, appLog, sceneCanvas } from "../../app/services";
 import { clearSceneInstance, sceneInstance, setSceneInstance } from "../../app/state";
 import { DROP_TITLES, POMVALE, type DropTitle } from "./DropTitle";

@@ -1,8 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import type { Vec2Like } from "../../engine/core/math";
-import { registerComponent } from "../../engine/core/registry";
-import { engine } from "../../engine/Engine";
-import { PhysicsDrawBits } from "../../engine/physics";
+import { Component, type Vec2Like, registerComponent, engine, PhysicsDrawBits } from "../../engine";
 import { DROP_TITLES } from "./DropTitle";
 
 /** The physics world's settings for a drop-and-merge scene, applied when it loads. */

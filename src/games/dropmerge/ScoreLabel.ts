@@ -1,7 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import { registerComponent } from "../../engine/core/registry";
-import { tween } from "../../engine/core/tween";
-import { Label } from "../../engine/ui/Label";
+import { Component, registerComponent, Label, tween } from "../../engine";
 import { DROP_TITLES } from "./DropTitle";
 
 /** Seconds the pop-up rises and fades before it goes. */

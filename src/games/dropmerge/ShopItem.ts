@@ -1,9 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
-import { registerComponent } from "../../engine/core/registry";
-import { engine } from "../../engine/Engine";
-import type { Label } from "../../engine/ui/Label";
-import type { Sprite } from "../../engine/ui/Sprite";
+import { Component, type Node, registerComponent, engine, type Label, type Sprite } from "../../engine";
 import { AudioMgr } from "../../app/services";
 import { DROP_TITLES, POMVALE, type DropTitle } from "./DropTitle";
 import type { ShopWindow } from "./ShopWindow";

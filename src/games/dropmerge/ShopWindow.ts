@@ -1,7 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
-import { registerComponent } from "../../engine/core/registry";
-import { instantiate } from "../../engine/assets/instantiate";
+import { Component, type Node, registerComponent, instantiate } from "../../engine";
 import { AudioMgr, StorageMgr, adUtils } from "../../app/services";
 import { sceneInstance } from "../../app/state";
 import { IStep } from "../../app/settings";

@@ -1,7 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import { registerComponent } from "../../engine/core/registry";
-import type { SpriteFrame } from "../../engine/assets/types";
-import { Sprite } from "../../engine/ui/Sprite";
+import { Component, registerComponent, type SpriteFrame, Sprite } from "../../engine";
 import { platformCalls } from "../../app/services";
 
 /**

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { RigidBody } from "../../engine/physics/RigidBody";
+import { RigidBody } from "../../engine";
 import { POMVALE } from "./DropTitle";
 import { startDropGame } from "./testing";
 

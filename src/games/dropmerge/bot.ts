@@ -1,5 +1,4 @@
-import type { Node } from "../../engine/core/Node";
-import type { Random } from "../../engine/core/Random";
+import type { Node, Random } from "../../engine";
 import { registerBot } from "../../testing/bots";
 import type { HeadlessApp } from "../../testing/harness";
 import { DROP_TITLES, type DropTitle } from "./DropTitle";

@@ -1,6 +1,5 @@
 import { expect, it } from "vitest";
-import { Label } from "../../engine/ui/Label";
-import { Sprite } from "../../engine/ui/Sprite";
+import { Label, Sprite } from "../../engine";
 import { POMVALE } from "./DropTitle";
 import { startDropGame } from "./testing";
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { StorageMgr } from "../../app/services";
-import { RigidBody } from "../../engine/physics/RigidBody";
+import { RigidBody } from "../../engine";
 import { DROP_TITLES, POMVALE } from "./DropTitle";
 import { startDropGame, type DropSession } from "./testing";
 

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import type { Node } from "../../engine/core/Node";
+import type { Node } from "../../engine";
 import { POMVALE } from "./DropTitle";
 import { startDropGame, type DropSession } from "./testing";
 

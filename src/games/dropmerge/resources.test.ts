@@ -1,7 +1,5 @@
 import { expect, it } from "vitest";
-import type { Node } from "../../engine/core/Node";
-import { ArmatureDisplay } from "../../engine/anim/ArmatureDisplay";
-import { Sprite } from "../../engine/ui/Sprite";
+import { type Node, ArmatureDisplay, Sprite } from "../../engine";
 import { DROP_TITLES } from "./DropTitle";
 import { BACKGROUND_COUNT, TOP_LEVEL, dropPaths } from "./paths";
 import { startDropGame } from "./testing";

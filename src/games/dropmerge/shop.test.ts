@@ -1,6 +1,5 @@
 import { expect, it } from "vitest";
-import type { Node } from "../../engine/core/Node";
-import { Label } from "../../engine/ui/Label";
+import { type Node, Label } from "../../engine";
 import { StorageMgr } from "../../app/services";
 import { POMVALE, QUILLET, type DropTitle } from "./DropTitle";
 import { startDropGame, type DropSession } from "./testing";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Node, Sprite, type SpriteFrame } from "../../engine";
-import { createTestEngine, type TestEngine } from "../../testing/engineHarness";
+import { createTestEngine, type TestEngine } from "../../engine/testing";
 import { FlipBook } from "./FlipBook";
 import { SelfDestroy } from "./SelfDestroy";
 import { Drift } from "./Drift";

@@ -3,9 +3,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { SaxesParser } from "saxes";
 import { describe, expect, it } from "vitest";
-import { checkAnimationData } from "../../../src/engine/assets/animationCheck";
-import { parseSvgPicture } from "../../../src/engine/assets/svgPicture";
-import type { AnimationData } from "../../../src/engine/assets/types";
+import { checkAnimationData, parseSvgPicture, type AnimationData } from "../../../src/engine";
 
 const ASSETS = fileURLToPath(new URL("../../../src/assets/", import.meta.url));
 const MAX_BYTES = 8 * 1024;

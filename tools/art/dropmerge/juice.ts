@@ -2,7 +2,7 @@
  * The merge effects "texiao_0" ... "texiao_5": a burst in the middle and bits (juice drops or
  * crystal shards) flying out, growing, falling a little and fading. Each plays once.
  */
-import type { AnimationData, ClipData, KeyFrame } from "../../../src/engine/assets/types";
+import type { AnimationData, ClipData, KeyFrame } from "../../../src/engine";
 import { mix, palette as P, tint } from "../svg";
 import type { Catalogue } from "./catalogue";
 import { blob } from "./outline";

@@ -9,8 +9,7 @@ import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
-import type { AnimationData, KeyFrame, PartData } from "../../../src/engine/assets/types";
-import { easings, type EasingName } from "../../../src/engine/core/tween/easing";
+import { type AnimationData, type KeyFrame, type PartData, easings, type EasingName } from "../../../src/engine";
 
 const ASSETS = join(process.cwd(), "src/assets");
 const OUT = join(tmpdir(), "dropmerge-preview");

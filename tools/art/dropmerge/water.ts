@@ -1,5 +1,5 @@
 /** The water strip of bj0: three wave pictures and the looping "shui" animation that sways them. */
-import type { AnimationData, KeyFrame } from "../../../src/engine/assets/types";
+import type { AnimationData, KeyFrame } from "../../../src/engine";
 import type { Catalogue } from "./catalogue";
 import { WATER, type Scenery } from "./scenery";
 

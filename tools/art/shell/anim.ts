@@ -1,5 +1,5 @@
 /** Building animation data: an armature's parts, and key lists for the usual loops. */
-import type { AnimationData, ArmatureData, ClipData, KeyFrame, PartData } from "../../../src/engine/assets/types";
+import type { AnimationData, ArmatureData, ClipData, KeyFrame, PartData } from "../../../src/engine";
 
 type Prop = "x" | "y" | "angle" | "scaleX" | "scaleY" | "opacity";
 

@@ -3,7 +3,7 @@
  * it shows (for the README), and the animation and atlas files, each as the text to write under
  * src/assets/.
  */
-import type { AnimationData } from "../../../src/engine/assets/types";
+import type { AnimationData } from "../../../src/engine";
 import { svg } from "../svg";
 import { Paint } from "./paint";
 

@@ -9,8 +9,7 @@ import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { ArmatureData, KeyFrame, PartData } from "../../../src/engine/assets/types";
-import { easings, type EasingName } from "../../../src/engine/core/tween/easing";
+import { type ArmatureData, type KeyFrame, type PartData, easings, type EasingName } from "../../../src/engine";
 import { buildShellArt } from "./build";
 import type { AnimationEntry } from "./catalogue";
 

@@ -1,15 +1,16 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { ArmatureDisplay } from "../../../src/engine/anim/ArmatureDisplay";
-import { PARTS_HOLDER } from "../../../src/engine/anim/ArmatureRig";
-import { checkAnimationData } from "../../../src/engine/assets/animationCheck";
-import { loadAssetFolder } from "../../../src/engine/assets/node/loadAssetFolder";
-import { Node } from "../../../src/engine/core/Node";
-import type { Sprite } from "../../../src/engine/ui/Sprite";
-import "../../../src/engine/ui/Sprite";
-import { createTestEngine } from "../../../src/testing/engineHarness";
-import { parseSvgPicture } from "../../../src/engine/assets/svgPicture";
+import {
+  ArmatureDisplay,
+  PARTS_HOLDER,
+  checkAnimationData,
+  Node,
+  type Sprite,
+  parseSvgPicture,
+} from "../../../src/engine";
+import { loadAssetFolder } from "../../../src/engine/assets/node";
+import { createTestEngine } from "../../../src/engine/testing";
 import { OUTPUT_FOLDERS, buildShellArt } from "./build";
 import { ASSETS, filesOnDisk } from "./files";
 

@@ -1,8 +1,4 @@
-import { Component } from "../../../engine/core/Component";
-import type { Node } from "../../../engine/core/Node";
-import { registerComponent } from "../../../engine/core/registry";
-import { BlockInputEvents } from "../../../engine/ui/BlockInputEvents";
-import { runtime } from "../../../engine/core/runtime";
+import { Component, type Node, registerComponent, BlockInputEvents, runtime } from "../../../engine";
 import { Colors, makeBackdrop, makeButton, makeLabel, makeSprite, setText } from "../../ui/kit";
 import { PopIn } from "../../ui/PopIn";
 import { createPersistentOverlay } from "../../ui/ScreenOverlay";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { createTestEngine } from "../../../testing/engineHarness";
+import { createTestEngine } from "../../../engine/testing";
 import { ServerConfig, resetServerConfig } from "../../settings";
 import { loadWebServerConfig } from "./webConfig";
 

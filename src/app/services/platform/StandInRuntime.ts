@@ -1,4 +1,4 @@
-import { engine, hasEngine } from "../../../engine/Engine";
+import { engine, hasEngine } from "../../../engine";
 import { appLog } from "../appLog";
 import { mainThread } from "../mainThread";
 import { AssetMgr } from "../AssetMgr";

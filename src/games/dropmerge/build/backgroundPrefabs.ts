@@ -1,6 +1,4 @@
-import { Node } from "../../../engine/core/Node";
-import { engine } from "../../../engine/Engine";
-import { ArmatureDisplay } from "../../../engine/anim/ArmatureDisplay";
+import { Node, engine, ArmatureDisplay } from "../../../engine";
 import { makeNode, makeSprite } from "../../../app/ui";
 import type { DropTitle } from "../DropTitle";
 import { CoverFit } from "../CoverFit";

@@ -1,9 +1,4 @@
-import { Node } from "../../../engine/core/Node";
-import { engine } from "../../../engine/Engine";
-import { ArmatureDisplay } from "../../../engine/anim/ArmatureDisplay";
-import { RigidBody } from "../../../engine/physics/RigidBody";
-import { PhysicsCircleCollider } from "../../../engine/physics/PhysicsCircleCollider";
-import { Sprite } from "../../../engine/ui/Sprite";
+import { Node, engine, ArmatureDisplay, RigidBody, PhysicsCircleCollider, Sprite } from "../../../engine";
 import { picture } from "../../../app/ui";
 import type { DropTitle } from "../DropTitle";
 import { dropPaths } from "../paths";

@@ -1,10 +1,4 @@
-import { Node, type Scene } from "../../../engine/core/Node";
-import { engine } from "../../../engine/Engine";
-import { Canvas } from "../../../engine/ui/Canvas";
-import { Label } from "../../../engine/ui/Label";
-import { Widget } from "../../../engine/ui/Widget";
-import { RigidBody } from "../../../engine/physics/RigidBody";
-import { PhysicsBoxCollider } from "../../../engine/physics/PhysicsBoxCollider";
+import { Node, type Scene, engine, Canvas, Label, Widget, RigidBody, PhysicsBoxCollider } from "../../../engine";
 import { Colors, fillParent, makeButton, makeLabel, makeNode, makeSprite, picture } from "../../../app/ui";
 import type { DropTitle } from "../DropTitle";
 import type { DropManager } from "../DropManager";

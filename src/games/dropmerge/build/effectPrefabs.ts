@@ -1,6 +1,4 @@
-import { Node } from "../../../engine/core/Node";
-import { Sprite } from "../../../engine/ui/Sprite";
-import { Label } from "../../../engine/ui/Label";
+import { Node, Sprite, Label } from "../../../engine";
 import { Colors, makeLabel, makeSprite, picture } from "../../../app/ui";
 import type { DropTitle } from "../DropTitle";
 import { DoubleHitBadge } from "../DoubleHitBadge";

@@ -1,9 +1,4 @@
-import type { Node } from "../../../engine/core/Node";
-import { Button } from "../../../engine/ui/Button";
-import { Label } from "../../../engine/ui/Label";
-import { Layout } from "../../../engine/ui/Layout";
-import { ScrollView } from "../../../engine/ui/ScrollView";
-import { Sprite } from "../../../engine/ui/Sprite";
+import { type Node, Button, Label, Layout, ScrollView, Sprite } from "../../../engine";
 import { Colors, makeBackdrop, makeButton, makeLabel, makeNode, makeSprite } from "../../../app/ui";
 import type { DropTitle } from "../DropTitle";
 import type { ShopItem } from "../ShopItem";

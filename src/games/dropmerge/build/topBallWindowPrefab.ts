@@ -1,4 +1,4 @@
-import type { Node } from "../../../engine/core/Node";
+import type { Node } from "../../../engine";
 import { Colors, makeBackdrop, makeButton, makeNode, makeSprite } from "../../../app/ui";
 import type { DropTitle } from "../DropTitle";
 import type { TopBallWindow } from "../TopBallWindow";

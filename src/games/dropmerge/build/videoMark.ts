@@ -1,4 +1,4 @@
-import type { Node } from "../../../engine/core/Node";
+import type { Node } from "../../../engine";
 import { makeNode, makeSprite, picture } from "../../../app/ui";
 import type { DropTitle } from "../DropTitle";
 import type { VideoIconShow } from "../VideoIconShow";

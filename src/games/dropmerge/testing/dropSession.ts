@@ -1,4 +1,4 @@
-import type { Node } from "../../../engine/core/Node";
+import type { Node } from "../../../engine";
 import { defaultProfile, type Profile } from "../../../app/profile";
 import { CATALOGUE } from "../../../app/profile/catalogue";
 import { BuildSettings } from "../../../app/settings";

@@ -1,6 +1,4 @@
-import type { Random } from "../../../engine/core/Random";
-import { engine } from "../../../engine/Engine";
-import { RigidBody } from "../../../engine/physics/RigidBody";
+import { type Random, engine, RigidBody } from "../../../engine";
 import { DropBall } from "../DropBall";
 import type { DropManager } from "../DropManager";
 import { DROP_RANGE } from "../DropManager";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Camera, Canvas, Node } from "../../../engine";
-import { createTestEngine, type TestEngine } from "../../../testing/engineHarness";
+import { createTestEngine, type TestEngine } from "../../../engine/testing";
 import { setSceneInstance } from "../../../app/state/globals";
 import { Joystick } from "./Joystick";
 import { FollowCamera } from "./FollowCamera";

@@ -1,7 +1,7 @@
-import { createEngine, type Engine, type EngineOptions } from "../engine/Engine";
-import type { Node } from "../engine/core/Node";
-import type { LogLine } from "../engine/core/Logger";
-import { Camera } from "../engine/ui/Camera";
+import { createEngine, type Engine, type EngineOptions } from "../Engine";
+import type { Node } from "../core/Node";
+import type { LogLine } from "../core/Logger";
+import { Camera } from "../ui/Camera";
 
 export const FRAME = 1 / 60;
 

@@ -1,0 +1,2 @@
+// Node only (reads the asset folder from disk); kept out of the engine's index for the browser bundle.
+export { loadAssetFolder } from "./loadAssetFolder";
