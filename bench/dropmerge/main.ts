@@ -8,6 +8,7 @@ import { startBrowserGame } from "../../src/engine/platform";
 import { Random } from "../../src/engine";
 import "../../src/app/content";
 import { installApp } from "../../src/app/installApp";
+import { GAME_FAMILIES } from "../../src/games";
 import { globals } from "../../src/app/state";
 import type { DropManager } from "../../src/games/dropmerge";
 import { DropDriver, fillBox } from "../../src/games/dropmerge/testing/pile";
@@ -31,7 +32,7 @@ const game = startBrowserGame({
   scene: TITLE,
   seed: 7,
   setup(eng) {
-    installApp(eng);
+    installApp(eng, GAME_FAMILIES);
     // level-1 balls dropped near the middle meet and merge every few drops
     const p = globals.profile;
     if (TITLE === "Quillet") p.ballCreator_Quillet = Array<number>(200).fill(1);

@@ -1,6 +1,7 @@
 /**
- * Every module that defines scenes or prefabs in code, so that one import makes them all known
- * (the browser entry, the headless harness and the tools import this). A game adds its line here.
+ * Every shell module that defines scenes or prefabs in code, so that one import makes them all
+ * known (the browser entry, the headless harness and the tools import this). The games come in
+ * through their descriptors (`src/games/index.ts`, passed to `installApp`).
  */
 import "./boot";
 import "./controls";
@@ -8,4 +9,3 @@ import "./windows";
 import "./menu";
 import "./choose";
 import "./level";
-import "../games/dropmerge";

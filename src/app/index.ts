@@ -5,4 +5,5 @@ export * from "./services";
 export * from "./ui";
 export * from "./boot";
 export { defineScene, definePrefab, definedScenes, definedPrefabs, installBuilders, type SceneBuild, type PrefabBuild } from "./builders";
-export { installApp, startApp, selectAdapter, APP_GROUPS, type AppOptions } from "./installApp";
+export { installApp, startApp, selectAdapter, type AppOptions } from "./installApp";
+export * from "./families";

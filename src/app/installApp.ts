@@ -15,9 +15,7 @@ import { StartCtrl } from "./services/StartCtrl";
 import { StorageMgr } from "./services/StorageMgr";
 import { TimeCtrl } from "./services/TimeCtrl";
 import { clearSceneInstances, resetGlobals } from "./state/globals";
-
-/** Render and collision groups of the whole collection ("default" first: it is group 0). */
-export const APP_GROUPS = ["default", "hc_game", "hc_ball", "OmbrelithLong", "ball", "game"] as const;
+import { defineFamilyGroups, installFamilies, type GameFamily } from "./families";
 
 export interface AppOptions {
   /** The platform of this run (a member name or value); the build's by default. */
@@ -45,11 +43,13 @@ export function selectAdapter(platform: Platform): AdAdapter {
 }
 
 /**
- * Makes a running engine the app's: every process-wide value back to the start of a run, the
- * platform and settings of this run, the groups, every scene and prefab defined in code, and the
- * services' frame work. Then `startApp` opens the boot scene.
+ * Makes a running engine the app's, with the game families of `src/games/index.ts`: every
+ * process-wide value back to the start of a run, the platform and settings of this run, the
+ * groups, every scene and prefab defined in code, and the services' frame work. Then `startApp`
+ * opens the boot scene.
  */
-export function installApp(eng: Engine, opts: AppOptions = {}): void {
+export function installApp(eng: Engine, families: readonly GameFamily[], opts: AppOptions = {}): void {
+  installFamilies(families);
   resetGlobals();
   resetServerConfig();
   const platform = setPlatformCode(opts.platform ?? BUILD_PLATFORM);
@@ -69,7 +69,7 @@ export function installApp(eng: Engine, opts: AppOptions = {}): void {
   mainThread.clear();
   adUtils.reset(opts.adapter ?? selectAdapter(platform), opts.recorder ?? null);
 
-  eng.groups.define(APP_GROUPS);
+  defineFamilyGroups(eng, families);
   installBuilders(eng);
   eng.director.frameStart.push((dt) => {
     mainThread.run();

@@ -1,5 +1,7 @@
 /**
- * Every module that registers a bot (`registerBot`), so that the tools find them all with one
- * import. A game adds its bot module's line here.
+ * Loads every game family's bot module (each registers its bots with `registerBot`), so that the
+ * tools find them all with one import.
  */
-import "../games/dropmerge/bot";
+import { GAME_FAMILIES } from "../games";
+
+await Promise.all(GAME_FAMILIES.map((f) => f.loadBot?.()));

@@ -1,5 +1,6 @@
 import "../app/content";
 import { installApp, startApp } from "../app/installApp";
+import { GAME_FAMILIES } from "../games";
 import type { SceneBuild } from "../app/builders";
 import * as settings from "../app/settings";
 import type { ServerConfigPatch } from "../app/settings";
@@ -116,7 +117,7 @@ export function startHeadless(options: HeadlessOptions = {}): HeadlessApp {
   platform.insideByteDanceOrQQ = options.insideByteDanceOrQQ ?? false;
   setPlatformBridge(platform);
   const calls: AdCall[] = [];
-  installApp(eng, {
+  installApp(eng, GAME_FAMILIES, {
     platform: options.platform,
     serverConfig: options.serverConfig,
     clockStart: options.now ?? Date.now(),

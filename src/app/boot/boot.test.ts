@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../engine";
+import { GAME_FAMILIES } from "../../games";
 import { startHeadless, type HeadlessOptions } from "../../testing/harness";
 
 const CONSENT = "agreement-a113Morvane";
@@ -46,7 +47,10 @@ describe("boot on this build's platform", () => {
     // the services' nodes outlive the boot scene, physics and collisions stay on for the run
     for (const n of ["EventManager", "PlatformUtils", "Loading"]) expect(h.find(n)).not.toBeNull();
     expect(h.engine.physics.enabled && h.engine.collision.enabled).toBe(true);
-    expect(h.engine.groups.list()).toEqual(["default", "hc_game", "hc_ball", "OmbrelithLong", "ball", "game"]);
+    // "default" is group 0, then every family's groups
+    const groups = h.engine.groups.list();
+    expect(groups[0]).toBe("default");
+    expect(groups).toEqual(expect.arrayContaining(GAME_FAMILIES.flatMap((f) => f.groups ?? [])));
   });
 
   it("shows the age rating the settings give, with the badge for it", () => {

@@ -55,8 +55,8 @@ export interface LoginRecord {
   lastDay: number;
 }
 
-/** The player's persistent state, saved whole as JSON after each change. */
-export interface Profile {
+/** The shell's part of the profile. */
+export interface ShellProfile {
   Power: number;
   Gold: number;
   /** Stick codes of games entered from the game picker; they no longer show a lock. */
@@ -66,14 +66,6 @@ export interface Profile {
   Choose: Record<string, CatalogueEntry>;
   Dish: { index: number; list: ShopItem[] };
   Paper: { index: number; list: PaperItem[] };
-  ballCreator_model1: number[];
-  shopInfo_bj: number[];
-  getScore_model1: number[];
-  maxScore_Pomvale: number;
-  ballCreator_Quillet: number[];
-  shopInfo_bj_Quillet: number[];
-  getScore_Quillet: number[];
-  maxScore_Quillet: number;
   shopInfo_map: number[];
   maxScore_Ombrelith: number;
   maxScore_Lantern: number;
@@ -81,6 +73,13 @@ export interface Profile {
   /** Time of the last day start seen (ms since the epoch); the boot adds it. */
   syncTime?: number;
 }
+
+/**
+ * The player's persistent state, saved whole as JSON after each change. A game family declares
+ * its own fields by merging into this interface (`declare module ".../app/profile/Profile"`) and
+ * gives their defaults in its descriptor.
+ */
+export interface Profile extends ShellProfile {}
 
 /** The record of the game being played: a copy of its catalogue entry and where play stands. */
 export interface GameInfoRecord extends Partial<CatalogueEntry> {

@@ -60,18 +60,33 @@ export function profile(): Profile {
   return globals.profile;
 }
 
-/** Names of the current instances a scene registers while it lives. */
-export const SCENE_INSTANCE_NAMES = [
-  "Game",
-  "GameManage",
-  "GameManage_Pomvale",
-  "PlayerManage",
-  "UIManage",
-  "DrawManage",
-  "douDouManage",
-  "Choose",
-] as const;
-export type SceneInstanceName = (typeof SCENE_INSTANCE_NAMES)[number];
+/**
+ * Names of the current instances a scene registers while it lives. A game family declares its own
+ * by merging into this interface (`declare module ".../app/state/globals"`) and lists them in its
+ * descriptor.
+ */
+export interface SceneInstanceNames {
+  Game: true;
+  GameManage: true;
+  PlayerManage: true;
+  UIManage: true;
+  DrawManage: true;
+  douDouManage: true;
+  Choose: true;
+}
+export type SceneInstanceName = keyof SceneInstanceNames & string;
+
+const SHELL_INSTANCE_NAMES: readonly SceneInstanceName[] = ["Game", "GameManage", "PlayerManage", "UIManage", "DrawManage", "douDouManage", "Choose"];
+let instanceNames: readonly SceneInstanceName[] = SHELL_INSTANCE_NAMES;
+
+/** The shell's instance names and those of the installed game families. */
+export function sceneInstanceNames(): readonly SceneInstanceName[] {
+  return instanceNames;
+}
+
+export function setFamilySceneInstanceNames(names: readonly SceneInstanceName[]): void {
+  instanceNames = [...new Set([...SHELL_INSTANCE_NAMES, ...names])];
+}
 
 const sceneInstances = new Map<SceneInstanceName, Component>();
 
@@ -103,6 +118,6 @@ export function clearSceneInstances(): void {
 /** Every scene instance by name (null where none), for tools and tests. */
 export function allSceneInstances(): Record<SceneInstanceName, Component | null> {
   const out = {} as Record<SceneInstanceName, Component | null>;
-  for (const n of SCENE_INSTANCE_NAMES) out[n] = sceneInstance(n);
+  for (const n of instanceNames) out[n] = sceneInstance(n);
   return out;
 }

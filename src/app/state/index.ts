@@ -7,8 +7,10 @@ export {
   clearSceneInstance,
   clearSceneInstances,
   allSceneInstances,
-  SCENE_INSTANCE_NAMES,
+  sceneInstanceNames,
+  setFamilySceneInstanceNames,
   type SceneInstanceName,
+  type SceneInstanceNames,
   type ProcessValues,
   type DotPosition,
 } from "./globals";

@@ -1,4 +1,16 @@
-import "./register";
+import type { GameFamily } from "../../app/families";
+import { defineDropContent } from "./register";
+import { DROP_PROFILE_DEFAULTS } from "./profileFields";
+
+/** The two drop-and-merge titles, as the shell sees them. */
+export const dropmerge: GameFamily = {
+  name: "dropmerge",
+  defineContent: defineDropContent,
+  loadBot: () => import("./bot"),
+  profileDefaults: DROP_PROFILE_DEFAULTS,
+  sceneInstances: ["GameManage_Pomvale"],
+  groups: ["ball"],
+};
 
 export { DropManager, DROP_RANGE, DROP_SPEED, SPAWN_GAP } from "./DropManager";
 export { DropBall, pointsOf } from "./DropBall";

@@ -1,6 +1,6 @@
-import { UserInfo } from "../../app/profile";
 import { profile } from "../../app/state";
 import type { DropListKey, DropTitle } from "./DropTitle";
+import { DROP_PROFILE_DEFAULTS } from "./profileFields";
 
 /**
  * A title's list from the live profile. An older or damaged profile may lack it or hold
@@ -10,7 +10,7 @@ export function profileList(key: DropListKey): number[] {
   const p = profile();
   const v: unknown = p[key];
   if (Array.isArray(v) && v.every((x) => typeof x === "number")) return v as number[];
-  const fresh = [...UserInfo[key]];
+  const fresh = [...DROP_PROFILE_DEFAULTS[key]];
   p[key] = fresh;
   return fresh;
 }

@@ -27,13 +27,16 @@ import "./MoveCirculation";
 import "./TopBallWindow";
 import "./CoverFit";
 
-for (const t of DROP_TITLES) {
-  defineScene(t.key, (scene) => buildDropScene(t, scene));
-  definePrefab(dropPaths.ballCommon(t), () => buildCommonBall(t));
-  definePrefab(dropPaths.ballPowerful(t), () => buildPowerfulBall(t));
-  definePrefab(dropPaths.scoreLabel(t), () => buildScoreLabel(t));
-  definePrefab(dropPaths.doubleHit(t), () => buildDoubleHit(t));
-  definePrefab(dropPaths.shopWindow(t), () => buildShopWindow(t));
-  definePrefab(dropPaths.resultWindow(t), () => buildTopBallWindow(t));
-  for (let i = 0; i < BACKGROUND_COUNT; i++) definePrefab(dropPaths.background(t, i), () => buildBackground(t, i));
+/** Defines both titles' scenes and prefabs. */
+export function defineDropContent(): void {
+  for (const t of DROP_TITLES) {
+    defineScene(t.key, (scene) => buildDropScene(t, scene));
+    definePrefab(dropPaths.ballCommon(t), () => buildCommonBall(t));
+    definePrefab(dropPaths.ballPowerful(t), () => buildPowerfulBall(t));
+    definePrefab(dropPaths.scoreLabel(t), () => buildScoreLabel(t));
+    definePrefab(dropPaths.doubleHit(t), () => buildDoubleHit(t));
+    definePrefab(dropPaths.shopWindow(t), () => buildShopWindow(t));
+    definePrefab(dropPaths.resultWindow(t), () => buildTopBallWindow(t));
+    for (let i = 0; i < BACKGROUND_COUNT; i++) definePrefab(dropPaths.background(t, i), () => buildBackground(t, i));
+  }
 }

@@ -1,0 +1,27 @@
+import type { Profile } from "../profile/Profile";
+import type { SceneInstanceName } from "../state/globals";
+
+/**
+ * Everything the shell needs from one game family (a folder under `src/games/`). The family's
+ * `index.ts` exports one of these and `src/games/index.ts` lists it; the shell knows games only
+ * through this. See `src/games/README.md`.
+ */
+export interface GameFamily {
+  /** The family's folder under `src/games/`, for messages. */
+  readonly name: string;
+  /** Defines the family's scenes and prefabs (`defineScene`, `definePrefab`); runs once per process. */
+  readonly defineContent: () => void;
+  /** Loads the family's bot module, which registers its bots (`registerBot`); headless tools only. */
+  readonly loadBot?: () => Promise<unknown>;
+  /**
+   * Defaults of the profile fields the family declares on `Profile` (interface merging); a new
+   * or older stored profile gets them filled in at load.
+   */
+  readonly profileDefaults?: Partial<Profile>;
+  /** Names of the scene instances the family registers (declared on `SceneInstanceNames`). */
+  readonly sceneInstances?: readonly SceneInstanceName[];
+  /** Render and collision groups the family's nodes use. */
+  readonly groups?: readonly string[];
+  /** Pairs of groups that never collide. */
+  readonly separateGroups?: readonly (readonly [string, string])[];
+}

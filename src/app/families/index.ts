@@ -1,0 +1,2 @@
+export type { GameFamily } from "./GameFamily";
+export { installFamilies, defineFamilyGroups } from "./installFamilies";

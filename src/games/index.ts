@@ -1,0 +1,5 @@
+import type { GameFamily } from "../app/families";
+import { dropmerge } from "./dropmerge";
+
+/** Every game family of the collection; the one place a new family is named. */
+export const GAME_FAMILIES: readonly GameFamily[] = [dropmerge];
