@@ -12,7 +12,7 @@ import { setPlatformBridge } from "../app/services/platform/PlatformBridge";
 import { allSceneInstances, globals } from "../app/state/globals";
 import type { Profile } from "../app/profile/Profile";
 import { loadAssetFolder } from "../engine/assets/node";
-import { type Node, HeadlessAudio, MemoryStore, type Engine } from "../engine";
+import { type Node, HeadlessAudio, MemoryStore, type Engine, type KeyValueStore } from "../engine";
 import { createTestEngine, liveTestEngine, type TestEngine } from "../engine/testing";
 import { HeadlessPlatform, type LoginOutcome, type VideoOutcome } from "./HeadlessPlatform";
 
@@ -21,6 +21,8 @@ export interface HeadlessOptions {
   platform?: string;
   /** Initial key-values of the local store. */
   storage?: Record<string, string>;
+  /** The local store itself, instead of an in-memory one seeded from `storage` (storage faults). */
+  store?: KeyValueStore;
   seed?: number;
   /** Laid over the default operations settings. */
   serverConfig?: ServerConfigPatch;
@@ -100,7 +102,7 @@ export function startHeadless(options: HeadlessOptions = {}): HeadlessApp {
   }
 
   const audio = new HeadlessAudio();
-  const store = new MemoryStore(options.storage ?? {});
+  const store = options.store ?? new MemoryStore(options.storage ?? {});
   const t = createTestEngine({
     seed: options.seed ?? 1,
     visibleSize: options.visibleSize,

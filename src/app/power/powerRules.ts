@@ -17,6 +17,21 @@ export function infiniteRecord(): InfiniteRecord {
 }
 
 /**
+ * Keeps a record read from the store within what its settings can grant: it never runs longer
+ * than `max_count` activations of `valid_time` from now, and a day count ahead of the clock
+ * (moved back) no longer holds today's activations off.
+ */
+export function boundInfinite(inf: InfiniteRecord, now: number): void {
+  const longest = now + inf.valid_time * inf.max_count * 1000;
+  if (inf.is_activate && inf.end_time > longest) inf.end_time = longest;
+  if (inf.start_time > now) inf.start_time = now;
+  if ((inf.count_day ?? 0) > now) {
+    inf.count_day = 0;
+    inf.real_count = 0;
+  }
+}
+
+/**
  * Brings an active record up to `now`: once its end has come it is cleared (inactive, times 0),
  * otherwise `surplus_time` takes the whole seconds left. True while it still runs.
  */

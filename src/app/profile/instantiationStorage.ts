@@ -1,4 +1,4 @@
-import { settleInfinite } from "../power/powerRules";
+import { boundInfinite, settleInfinite } from "../power/powerRules";
 import { ServerConfig } from "../settings";
 import { appLog } from "../services/appLog";
 import { LoginCtrl } from "../services/LoginCtrl";
@@ -8,6 +8,12 @@ import { globals } from "../state/globals";
 import type { Profile } from "./Profile";
 import { repairProfile } from "./repairProfile";
 import { defaultProfile } from "./UserInfo";
+
+const DAY_MS = 24 * 3600 * 1000;
+
+function kept(backup: string | null): string {
+  return backup ? `kept under '${backup}'` : "it could not be kept";
+}
 
 /** Reads the stored profile; an unreadable one is kept aside (nothing is lost) and the defaults used. */
 function readStored(): Profile {
@@ -22,12 +28,13 @@ function readStored(): Profile {
   const repaired = reason ? null : repairProfile(parsed);
   if (!repaired) {
     const backup = StorageMgr.keepUnreadable(text);
-    appLog.warn(`the stored profile under '${StorageMgr.key}' is unreadable: ${reason || "it is not a record"}; kept under '${backup}', starting from the defaults`);
+    appLog.warn(`the stored profile under '${StorageMgr.key}' is unreadable: ${reason || "it is not a record"}; ${kept(backup)}, starting from the defaults`);
     return defaultProfile();
   }
   if (repaired.replaced.length) {
     const backup = StorageMgr.keepUnreadable(text);
-    appLog.warn(`stored profile fields of the wrong kind were reset to their defaults: ${repaired.replaced.join(", ")}; the stored text is kept under '${backup}'`);
+    const list = repaired.replaced.length > 20 ? [...repaired.replaced.slice(0, 20), `and ${repaired.replaced.length - 20} more`] : repaired.replaced;
+    appLog.warn(`stored profile fields that did not fit were repaired: ${list.join(", ")}; the stored text is ${kept(backup)}`);
   }
   return repaired.profile;
 }
@@ -50,14 +57,17 @@ export function instantiationStorage(): Profile {
 
   const now = TimeMgr.now();
   let newDay: boolean;
-  if (p.syncTime !== undefined) newDay = TimeMgr.getIntervalDays(now, p.syncTime) >= 1;
+  // a day more than a day ahead is a clock that was moved back: it would hold the day's rules off for good
+  if (p.syncTime !== undefined && p.syncTime <= now + DAY_MS) newDay = TimeMgr.getIntervalDays(now, p.syncTime) >= 1;
   else {
     p.syncTime = now;
     newDay = true;
   }
   if (newDay) p.Power = ServerConfig.tili;
+  if (p.Login.lastDay > now + DAY_MS) p.Login.lastDay = 0;
 
-  if (p.Infinite) settleInfinite(p.Infinite, now);
+  boundInfinite(p.Infinite, now);
+  settleInfinite(p.Infinite, now);
 
   LoginCtrl.executeCalibration();
   StorageMgr.save();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { startHeadless, type HeadlessOptions } from "../../testing/harness";
 import { UserInfo } from "./UserInfo";
+import type { Profile } from "./Profile";
 
 const KEY = "a113Morvane-userInfo";
 const HOUR = 3600 * 1000;
@@ -101,5 +102,95 @@ describe("stored profiles that cannot be used as they are", () => {
     expect(h.profile().Power).toBe(10);
     expect(h.profile().Infinite).toEqual(UserInfo.Infinite);
     expect(h.storage.keys().some((k) => k.includes(".unreadable."))).toBe(true);
+  });
+});
+
+describe("stored values repaired at load, the rest kept", () => {
+  const DAY = 24 * HOUR;
+  /** What was stored, what the boot makes of it, and whether the stored text needed a backup. */
+  type Case = [string, Record<string, unknown>, (p: Profile) => void, boolean?];
+  it.each<Case>([
+    [
+      "non-object catalogue entries: a catalogue key's comes back from the catalogue, another is dropped",
+      { Choose: { ...structuredClone(UserInfo.Choose), Pomvale: null, Quillet: 7, Lantern: null, Mossel: { stickCode: 300, index: 3, sceneName: "Mossel", isExistLevel: false } } },
+      (p) => {
+        expect(p.Choose.Pomvale).toEqual(UserInfo.Choose.Pomvale);
+        expect(p.Choose.Quillet).toEqual(UserInfo.Choose.Quillet);
+        expect("Lantern" in p.Choose).toBe(false);
+        expect(p.Choose.Mossel).toMatchObject({ stickCode: 300, sceneName: "Mossel" });
+      },
+    ],
+    [
+      "catalogue fields are the build's, the player's fields of an entry are kept",
+      { Choose: { ...structuredClone(UserInfo.Choose), Tessaly: { stickCode: "56", index: 54, sceneName: "x".repeat(5000), isExistLevel: true, current: 12, max: -3 }, Kestrum: { ...UserInfo.Choose.Kestrum, isLock: false, maxScore: 2.5 } } },
+      (p) => {
+        expect(p.Choose.Tessaly).toEqual({ ...UserInfo.Choose.Tessaly, current: 12 });
+        expect(p.Choose.Kestrum).toMatchObject({ isLock: false, maxScore: 2 });
+      },
+    ],
+    [
+      "counts become whole numbers from 0",
+      { Power: -1e308, Gold: 1e300, maxScore_Pomvale: -20, maxScore_Quillet: 812.7, Login: { count: -4, lastDay: 0 } },
+      (p) => {
+        expect(p).toMatchObject({ Power: 0, Gold: 999_999_999, maxScore_Pomvale: 0, maxScore_Quillet: 812, Login: { count: 0 } });
+      },
+    ],
+    [
+      "shop states item by item: a bad item is locked, the rest kept",
+      { shopInfo_bj: [1, 2, null, 0], shopInfo_bj_Quillet: [1, "x", 2, -1], ignore: [109, null, 104, 2.5] },
+      (p) => {
+        expect(p.shopInfo_bj).toEqual([1, 2, 0, 0]);
+        expect(p.shopInfo_bj_Quillet).toEqual([1, 0, 2, 0]);
+        expect(p.ignore).toEqual([109, 104]);
+      },
+    ],
+    [
+      "a sync time that is no date, or more than a day ahead, is a new day and is rewritten",
+      { Power: 3, syncTime: 1e20 },
+      (p) => {
+        expect(p.Power).toBe(10);
+        expect(p.syncTime).toBeGreaterThanOrEqual(NOW);
+        expect(p.syncTime).toBeLessThan(NOW + HOUR);
+      },
+    ],
+    [
+      "a sync time from a clock moved back is a new day too",
+      { Power: 3, syncTime: NOW + 40 * DAY, Login: { count: 5, lastDay: NOW + 30 * DAY } },
+      (p) => {
+        expect(p.Power).toBe(10);
+        expect(p.syncTime).toBeLessThan(NOW + HOUR);
+        expect(p.Login).toEqual({ count: 5, lastDay: 0 });
+      },
+      // valid times, only the day's rules change them: nothing to keep aside
+      false,
+    ],
+    [
+      "unlimited power never runs longer than its settings can grant",
+      { Infinite: { ...UserInfo.Infinite, is_activate: true, start_time: NOW, end_time: NOW + 365 * DAY, valid_time: 1e9, max_count: 1e6 } },
+      (p) => {
+        const { valid_time, max_count } = UserInfo.Infinite;
+        expect(p.Infinite).toMatchObject({ is_activate: true, valid_time, max_count });
+        expect(p.Infinite.surplus_time).toBeLessThanOrEqual(valid_time * max_count);
+        expect(p.Infinite.surplus_time).toBeGreaterThan(valid_time * max_count - 5);
+      },
+    ],
+    [
+      "prototype keys never reach a prototype and are dropped",
+      JSON.parse('{"__proto__": {"polluted": 1}, "Choose": {"__proto__": {"polluted": 2}, "constructor": {"prototype": {"polluted": 3}}}, "extra": {"__proto__": {"polluted": 4}, "ok": 1}}'),
+      (p) => {
+        expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+        expect(Object.getPrototypeOf(p)).toBe(Object.prototype);
+        expect(Object.keys(p.Choose)).toEqual(Object.keys(UserInfo.Choose));
+        expect((p as unknown as { extra: unknown }).extra).toEqual({ ok: 1 });
+      },
+    ],
+  ])("%s", (_what, changes, check, backedUp = true) => {
+    const text = JSON.stringify(withDefaults({ syncTime: NOW - HOUR, ...changes }));
+    const h = boot({ storage: { [KEY]: text } });
+    check(h.profile());
+    const backups = h.storage.keys().filter((k) => k.startsWith(`${KEY}.unreadable.`));
+    expect(backups.map((k) => h.storage.get(k))).toEqual(backedUp ? [text] : []);
+    // what was repaired is written back, so the next boot finds it sound
+    expect(JSON.parse(h.storage.get(KEY)!)).toEqual(JSON.parse(JSON.stringify(h.profile())));
   });
 });

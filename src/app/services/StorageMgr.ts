@@ -10,6 +10,29 @@ function store(): KeyValueStore {
 }
 
 let warnedUnsaved = false;
+/** The stored profile could not be read: writing the session's over it could lose the player's. */
+let profileUnread = false;
+
+/** A store write; a store whose write throws counts as one that refused it. */
+function write(key: string, value: string): boolean {
+  try {
+    return store().setItem(key, value);
+  } catch (e) {
+    appLog.warn(`StorageMgr: writing '${key}' failed:`, e);
+    return false;
+  }
+}
+
+/** A store read; a store whose read throws counts as holding nothing there. */
+function read(key: string): string | null {
+  try {
+    return store().getItem(key);
+  } catch (e) {
+    appLog.warn(`StorageMgr: reading '${key}' failed:`, e);
+    if (key === StorageMgr.key) profileUnread = true;
+    return null;
+  }
+}
 
 /** Profile persistence: the whole profile as JSON text in the local store under one key. */
 export const StorageMgr = {
@@ -20,18 +43,19 @@ export const StorageMgr = {
 
   /** True when a stored profile exists. */
   isExist(): boolean {
-    const text = store().getItem(StorageMgr.key);
+    const text = read(StorageMgr.key);
     return text !== null && text !== "";
   },
 
   /** The stored profile as JSON text (the caller parses it); null when there is none. */
   load(): string | null {
-    return store().getItem(StorageMgr.key);
+    return read(StorageMgr.key);
   },
 
   /**
    * Writes the whole current profile; the next `load` returns it. False when the store could
-   * not keep it (the store itself tells the player; we log once).
+   * not keep it this time (the store itself tells the player; we log once); every save tries
+   * again, so progress is kept as soon as the store takes it.
    */
   save(): boolean {
     let text: string;
@@ -41,31 +65,42 @@ export const StorageMgr = {
       appLog.error("StorageMgr.save: the profile cannot be written as JSON:", e);
       return false;
     }
-    const ok = store().setItem(StorageMgr.key, text);
+    const ok = !profileUnread && write(StorageMgr.key, text);
     if (!ok && !warnedUnsaved) {
       warnedUnsaved = true;
-      appLog.warn(`StorageMgr.save: the store did not keep the profile under '${StorageMgr.key}'; progress lasts only for this session`);
+      appLog.warn(`StorageMgr.save: the store did not keep the profile under '${StorageMgr.key}'; trying again at the next save`);
     }
     return ok;
   },
 
-  /** Keeps a stored text that could not be read under a key of its own; returns that key. */
-  keepUnreadable(text: string): string {
+  /**
+   * Keeps a stored text that could not be read under a key of its own; returns that key, or
+   * null when the store cannot keep it (then it is lost, and that is logged as an error).
+   */
+  keepUnreadable(text: string): string | null {
     const backup = `${StorageMgr.key}.unreadable.${Clock.now()}`;
-    store().setItem(backup, text);
-    return backup;
+    if (write(backup, text)) return backup;
+    try {
+      // a copy only this session would see helps nobody and takes the room the profile needs
+      store().removeItem(backup);
+    } catch {
+      // nothing was kept
+    }
+    appLog.error(`StorageMgr: the unreadable stored profile (${text.length} characters) could not be kept under '${backup}'; it is lost`);
+    return null;
   },
 
   getItem(key: string): string | null {
-    return store().getItem(key);
+    return read(key);
   },
 
   setItem(key: string, value: string): boolean {
-    return store().setItem(key, value);
+    return write(key, value);
   },
 
   /** @internal a new run */
   reset(): void {
     warnedUnsaved = false;
+    profileUnread = false;
   },
 };

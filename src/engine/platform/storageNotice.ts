@@ -1,11 +1,11 @@
 import type { StoreFallbackReason } from "../storage/WebStore";
 
 const TEXT: Record<StoreFallbackReason, string> = {
-  full: "存储空间已满\n本次游戏进度不会被保存",
-  unavailable: "无法使用本地存储\n本次游戏进度不会被保存",
+  full: "存储空间已满\n游戏进度暂时无法保存",
+  unavailable: "无法使用本地存储\n游戏进度暂时无法保存",
 };
 
-/** Tells the player, in a short note over the game, that progress will not be kept. */
+/** Tells the player, in a short note over the game, that progress is not being kept for now. */
 export function showStorageNotice(reason: StoreFallbackReason, doc: Document = document): void {
   const note = doc.createElement("div");
   note.setAttribute("role", "status");

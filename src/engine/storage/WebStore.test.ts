@@ -1,32 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { QuotaStorage } from "../testing";
 import { WebStore, type StorageLike, type StoreFallbackReason } from "./WebStore";
-
-/** A local storage with a size limit, like a browser's. */
-class FakeStorage implements StorageLike {
-  readonly map = new Map<string, string>();
-  constructor(private readonly quota = Infinity) {}
-  get length() {
-    return this.map.size;
-  }
-  key(i: number) {
-    return [...this.map.keys()][i] ?? null;
-  }
-  getItem(k: string) {
-    return this.map.get(k) ?? null;
-  }
-  setItem(k: string, v: string) {
-    let used = k.length + v.length;
-    for (const [kk, vv] of this.map) if (kk !== k) used += kk.length + vv.length;
-    if (used > this.quota) throw Object.assign(new Error("quota exceeded"), { name: "QuotaExceededError" });
-    this.map.set(k, v);
-  }
-  removeItem(k: string) {
-    this.map.delete(k);
-  }
-  clear() {
-    this.map.clear();
-  }
-}
 
 function quietly<T>(fn: () => T): T {
   const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
@@ -37,10 +11,15 @@ function quietly<T>(fn: () => T): T {
   }
 }
 
+function listened(store: WebStore): StoreFallbackReason[] {
+  const told: StoreFallbackReason[] = [];
+  store.onFallback((r) => told.push(r));
+  return told;
+}
+
 describe("WebStore", () => {
   it("keeps values in the browser's storage while it works", () => {
-    const backing = new FakeStorage();
-    backing.map.set("old", "1");
+    const backing = new QuotaStorage(Infinity, { old: "1" });
     const store = new WebStore(() => backing);
     expect(store.setItem("profile", '{"gold":3}')).toBe(true);
     expect(backing.getItem("profile")).toBe('{"gold":3}');
@@ -51,43 +30,39 @@ describe("WebStore", () => {
     expect(store.inMemory).toBe(false);
   });
 
-  it("goes on in memory when the storage is full, keeping what it held, and tells the player once", () => {
-    const backing = new FakeStorage(40);
+  it("keeps a value the full storage refused for the session, writes it at the next change that fits, and tells the player once", () => {
+    const backing = new QuotaStorage(40, { a: "small" });
     const store = new WebStore(() => backing);
-    const told: StoreFallbackReason[] = [];
-    store.onFallback((r) => told.push(r));
-    expect(store.setItem("a", "small")).toBe(true);
+    const told = listened(store);
     const big = "x".repeat(100);
     expect(quietly(() => store.setItem("profile", big))).toBe(false);
-    // the session still sees every value, old and new
-    expect(store.getItem("profile")).toBe(big);
-    expect(store.getItem("a")).toBe("small");
-    expect(store.setItem("b", "2")).toBe(false);
-    expect(store.keys().sort()).toEqual(["a", "b", "profile"]);
+    expect(quietly(() => store.setItem("profile", big + "y"))).toBe(false);
+    expect(store.getItem("profile")).toBe(big + "y");
+    expect(store.keys().sort()).toEqual(["a", "profile"]);
+    expect(store.inMemory).toBe(true);
     expect(store.fallbackReason).toBe("full");
     expect(told).toEqual(["full"]);
+    // room again: the next write lands in the storage and nothing is left in memory only
+    expect(store.setItem("profile", "fits")).toBe(true);
+    expect(backing.getItem("profile")).toBe("fits");
+    expect(store.inMemory).toBe(false);
   });
 
-  it.each([
-    ["no storage at all", () => null],
+  it.each<[string, () => StorageLike | null, StoreFallbackReason, string | null]>([
+    ["no storage at all", () => null, "unavailable", null],
     ["reading localStorage throws", () => {
       throw new Error("SecurityError");
-    }],
-    ["every write refused", () => {
-      const s = new FakeStorage();
-      s.setItem = () => {
-        throw new Error("denied");
-      };
-      return s;
-    }],
-  ])("works in memory when %s, telling a listener that comes later", (_what, provider) => {
+    }, "unavailable", null],
+    ["every write refused", () => Object.assign(new QuotaStorage(Infinity, { saved: "kept" }), { refuse: true }), "unavailable", "kept"],
+    ["full before the first write", () => new QuotaStorage(10, { saved: "kept" }), "full", "kept"],
+  ])("%s: reads what the storage holds, works in memory beside it, says why to a listener that comes later", (_what, provider, reason, saved) => {
     const store = quietly(() => new WebStore(provider));
-    expect(store.inMemory).toBe(true);
-    expect(store.setItem("k", "v")).toBe(false);
+    expect(store.getItem("saved")).toBe(saved);
+    expect(quietly(() => store.setItem("k", "v"))).toBe(false);
     expect(store.getItem("k")).toBe("v");
-    const told: StoreFallbackReason[] = [];
+    expect(store.inMemory).toBe(true);
+    const told = listened(store);
     store.onFallback((r) => told.push(r));
-    store.onFallback((r) => told.push(r));
-    expect(told).toEqual(["unavailable"]);
+    expect(told).toEqual([reason]);
   });
 });

@@ -11,7 +11,7 @@ export interface StorageLike {
   clear(): void;
 }
 
-/** Why the store stopped writing to the browser's storage. */
+/** Why the browser's storage did not keep a value. */
 export type StoreFallbackReason = "unavailable" | "full";
 
 export type StoreFallbackListener = (reason: StoreFallbackReason) => void;
@@ -23,43 +23,56 @@ function defaultStorage(): StorageLike | null {
 }
 
 /**
- * The key-value store on the browser's local storage. When that storage cannot be reached or is
- * full, the store carries on in memory (with what it held so far), so play goes on; the player is
- * told once, through the fallback listener, that progress will not be kept after this session.
+ * The key-value store on the browser's local storage. A value the storage does not take (full,
+ * or refusing writes) is kept in memory, so the session sees it, and every later write of that
+ * key tries the storage again: progress is kept as soon as there is room. What the storage
+ * holds is read even when it cannot be written. The player is told, through the fallback
+ * listener, when a value could not be kept and why ("full" or "unavailable"), once until the
+ * storage takes every value again.
  */
 export class WebStore implements KeyValueStore {
   private backing: StorageLike | null = null;
-  private memory: Map<string, string> | null = null;
+  /** Values written this session that the storage did not take. */
+  private readonly pending = new Map<string, string>();
   private reason: StoreFallbackReason | null = null;
   private told = false;
+  private logged = false;
   private listener: StoreFallbackListener | null = null;
 
   constructor(storage: () => StorageLike | null = defaultStorage) {
+    let s: StorageLike | null = null;
     try {
-      const s = storage();
+      s = storage();
       if (!s) throw new Error("no local storage in this browser");
-      // Some browsers expose a storage that refuses every write; find out now.
+    } catch (e) {
+      this.failed("unavailable", e);
+      return;
+    }
+    this.backing = s;
+    try {
+      // Some browsers expose a storage that refuses every write; find out now. What it holds
+      // is still read.
       const probe = "__morvane_probe__";
       s.setItem(probe, probe);
       s.removeItem(probe);
-      this.backing = s;
     } catch (e) {
-      this.fallBack("unavailable", e);
+      this.failed(isQuotaError(e) ? "full" : "unavailable", e);
     }
   }
 
-  /** True once values are only kept in memory. */
+  /** True while some value lives only in memory (or there is no storage at all). */
   get inMemory(): boolean {
-    return this.memory !== null;
+    return this.backing === null || this.pending.size > 0;
   }
 
+  /** Why the storage last refused a value; null when it never did. */
   get fallbackReason(): StoreFallbackReason | null {
     return this.reason;
   }
 
   /**
-   * Sets who tells the player that progress will not be kept. Called once at the fallback, or at
-   * once when the store already fell back before anyone listened.
+   * Sets who tells the player that progress is not being kept. Called at a refused write, or at
+   * once when one was refused before anyone listened.
    */
   onFallback(listener: StoreFallbackListener | null): void {
     this.listener = listener;
@@ -67,85 +80,73 @@ export class WebStore implements KeyValueStore {
   }
 
   getItem(key: string): string | null {
-    if (this.memory) return this.memory.get(key) ?? null;
+    const mine = this.pending.get(key);
+    if (mine !== undefined) return mine;
+    if (!this.backing) return null;
     try {
-      return this.backing!.getItem(key);
+      return this.backing.getItem(key);
     } catch (e) {
-      this.fallBack("unavailable", e);
-      return this.memory!.get(key) ?? null;
+      this.failed("unavailable", e);
+      return null;
     }
   }
 
   setItem(key: string, value: string): boolean {
     const text = String(value);
-    if (!this.memory) {
+    if (this.backing) {
       try {
-        this.backing!.setItem(key, text);
+        this.backing.setItem(key, text);
+        this.pending.delete(key);
+        if (this.pending.size === 0) this.told = this.logged = false;
         return true;
       } catch (e) {
-        this.fallBack(isQuotaError(e) ? "full" : "unavailable", e);
+        this.failed(isQuotaError(e) ? "full" : "unavailable", e);
       }
     }
-    this.memory!.set(key, text);
+    this.pending.set(key, text);
     return false;
   }
 
   removeItem(key: string): void {
-    if (this.memory) {
-      this.memory.delete(key);
-      return;
-    }
+    this.pending.delete(key);
+    if (!this.backing) return;
     try {
-      this.backing!.removeItem(key);
+      this.backing.removeItem(key);
     } catch (e) {
-      this.fallBack("unavailable", e);
-      this.memory!.delete(key);
+      this.failed("unavailable", e);
     }
   }
 
   keys(): string[] {
-    if (this.memory) return [...this.memory.keys()];
-    try {
-      return listKeys(this.backing!);
-    } catch (e) {
-      this.fallBack("unavailable", e);
-      return [...this.memory!.keys()];
+    const out = new Set<string>();
+    if (this.backing) {
+      try {
+        for (const k of listKeys(this.backing)) out.add(k);
+      } catch (e) {
+        this.failed("unavailable", e);
+      }
     }
+    for (const k of this.pending.keys()) out.add(k);
+    return [...out];
   }
 
   clear(): void {
-    if (this.memory) {
-      this.memory.clear();
-      return;
-    }
+    this.pending.clear();
+    if (!this.backing) return;
     try {
-      this.backing!.clear();
+      this.backing.clear();
     } catch (e) {
-      this.fallBack("unavailable", e);
-      this.memory!.clear();
+      this.failed("unavailable", e);
     }
   }
 
-  private fallBack(reason: StoreFallbackReason, cause: unknown): void {
-    if (this.memory) return;
-    const memory = new Map<string, string>();
-    // Keep what is still readable so the session goes on with the player's progress.
-    if (this.backing) {
-      try {
-        for (const k of listKeys(this.backing)) {
-          const v = this.backing.getItem(k);
-          if (v !== null) memory.set(k, v);
-        }
-      } catch {
-        // unreadable as well: start from nothing
-      }
-    }
-    this.memory = memory;
-    this.backing = null;
+  private failed(reason: StoreFallbackReason, cause: unknown): void {
     this.reason = reason;
+    if (this.logged) return;
+    this.logged = true;
     const what = reason === "full" ? "local storage is full" : "local storage is unavailable";
     const detail = cause instanceof Error ? `: ${cause.message}` : "";
-    const text = `${what}${detail}; progress is kept in memory for this session only`;
+    const text = `${what}${detail}; values it does not take are kept in memory and written again at the next change`;
     if (hasRuntime()) runtime().log.warn(text);
     else console.warn(text);
     this.tell();

@@ -8,3 +8,4 @@ export {
   FRAME,
   type TestEngine,
 } from "./engineHarness";
+export { QuotaStorage } from "./QuotaStorage";

@@ -33,6 +33,10 @@ export class ShopWindow extends Component {
   private states(): number[] {
     const list = profileList(this.title.shopStates);
     while (list.length < BACKGROUND_COUNT) list.push(ShopState.Locked);
+    // a state this shop does not know is read as locked, never as owned
+    list.forEach((state, i) => {
+      if (state !== ShopState.Owned && state !== ShopState.InUse) list[i] = ShopState.Locked;
+    });
     const shown = Math.max(0, list.lastIndexOf(ShopState.InUse));
     list.forEach((state, i) => {
       if (state === ShopState.InUse && i !== shown) list[i] = ShopState.Owned;
