@@ -1,6 +1,7 @@
 import { DirectorEvent, type Engine } from "../engine";
 import { installBuilders } from "./builders";
-import { BUILD_PLATFORM, PlatformList, ServerConfig, applyServerConfigPatch, platformFamily, resetServerConfig, setPlatformCode } from "./settings";
+import { BUILD_PLATFORM, PlatformList, ServerConfig, applyServerConfigPatch, platformFamily, resetServerConfig, setOpenListCheck, setPlatformCode } from "./settings";
+import { offersPlayableGame } from "./menu/openList";
 import type { Platform, ServerConfigPatch } from "./settings";
 import type { AdAdapter, AdCallRecorder } from "./services/ads";
 import { BridgeAdapter, NoneAdapter, WebAdapter, adUtils } from "./services/ads";
@@ -52,6 +53,7 @@ export function installApp(eng: Engine, families: readonly GameFamily[], opts: A
   installFamilies(families);
   resetGlobals();
   resetServerConfig();
+  setOpenListCheck(offersPlayableGame);
   const platform = setPlatformCode(opts.platform ?? BUILD_PLATFORM);
   if (opts.serverConfig) {
     const problems = applyServerConfigPatch(ServerConfig, opts.serverConfig);

@@ -64,10 +64,7 @@ export class Load extends Component {
     adUtils.requestLocation(() => {
       adUtils.executeAutoInterstitial();
       EventMgr.emit("age", ServerConfig.celue.shilingbiao);
-      if (isPlatform(...STRATEGY_COPY_PLATFORMS)) {
-        const c = ServerConfig.celue;
-        for (const list of [c.kaishiyouxi, c.jiesuan, c.fanhui]) list[4] = list[2]!;
-      }
+      if (isPlatform(...STRATEGY_COPY_PLATFORMS)) copyStrategyElement();
       this.executeSimulation();
     });
     showScrollBackground(this.node.getChildByName("scrollBJ"), ServerConfig.scrollBJ);
@@ -139,6 +136,22 @@ export class Load extends Component {
   private openMenu(): void {
     runtime().director.loadScene(MENU_SCENE);
   }
+}
+
+/**
+ * On the platforms that read it there, element 2 of each step's strategy list also goes to
+ * element 4. A list without elements 0 to 3 (a short replacement) is left as it is, with one
+ * warning, rather than given holes.
+ */
+function copyStrategyElement(): void {
+  const c = ServerConfig.celue;
+  const short: string[] = [];
+  for (const key of ["kaishiyouxi", "jiesuan", "fanhui"] as const) {
+    const list = c[key];
+    if (list.length >= 4) list[4] = list[2]!;
+    else short.push(`${key} (${list.length})`);
+  }
+  if (short.length) appLog.warn(`Load: strategy lists too short to copy element 2 to element 4, left as they are: ${short.join(", ")}`);
 }
 
 registerComponent("Load", Load);

@@ -128,6 +128,15 @@ describe("consent gate", () => {
     expect(h.logs().filter((l) => l.includes("is not registered"))).toEqual([]);
   });
 
+  it.each(["G_QQ", "G_TOUTIAO", "G_KUAISHOU"])("on %s copies only what a short strategy list holds, with one warning", (platform) => {
+    const lists = { kaishiyouxi: [], jiesuan: [5, 6, 7], fanhui: [1, 2, 3, 4] };
+    const h = boot({ platform, storage: { [CONSENT]: "a113Morvane" }, serverConfig: { celue: lists } });
+    const celue = (h.globals().ServerConfig as { celue: Record<string, number[]> }).celue;
+    expect(celue).toMatchObject({ kaishiyouxi: [], jiesuan: [5, 6, 7], fanhui: [1, 2, 3, 4, 3] });
+    expect(h.logs().filter((l) => l.includes("too short"))).toEqual([expect.stringContaining("kaishiyouxi (0), jiesuan (3)")]);
+    expect(h.scene()).toBe("Menu");
+  });
+
   it("reads a text and comes back; refusing leaves the app", () => {
     const h = boot({ platform: "G_QQ" });
     const base = WIN;

@@ -43,6 +43,12 @@ describe("game picker", () => {
     expect(entries(app).map((e) => e.name)).toEqual(["Quillet", "Pomvale"]);
   });
 
+  it("keeps the default games when the settings open none the picker can offer", () => {
+    const app = toPicker({ serverConfig: { open: [99999, 55, 54] } });
+    expect(entries(app)).toHaveLength(6);
+    expect(app.logs().some((l) => l.includes("'open' offers no game that can be played"))).toBe(true);
+  });
+
   it("enters an open game for one power and remembers it", () => {
     const app = toPicker();
     app.tap("Pomvale");

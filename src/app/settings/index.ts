@@ -9,6 +9,6 @@ export {
   type ServerConfigPatch,
   type Celue,
 } from "./ServerConfig";
-export { applyServerConfigPatch, parseServerConfigQuery } from "./serverConfigPatch";
+export { applyServerConfigPatch, parseServerConfigQuery, setOpenListCheck } from "./serverConfigPatch";
 export { SDK, type SDKRecord } from "./SDK";
 export { BuildSettings, BUILD_PLATFORM, setPlatformCode, platformCode, isPlatform } from "./BuildSettings";

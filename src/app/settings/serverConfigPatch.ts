@@ -4,6 +4,32 @@ type FieldType = "number" | "boolean" | "string" | "numbers" | "list";
 
 /** Keys read by the program that have no default, with their types. */
 const OPTIONAL_KEYS: Record<string, FieldType> = { scrollBJ: "number", allowLogin: "boolean", errorCount: "number" };
+
+/** A whole number from `min` to `max`. */
+interface Range {
+  min: number;
+  max: number;
+}
+
+/** The ranges of the settings the shell reads; a number or every item of a list must lie in its key's. */
+const RANGES: Record<string, Range> = {
+  tili: { min: 1, max: 999 },
+  zhuyeIndex: { min: 1, max: 999_999 },
+  open: { min: 1, max: 999_999 },
+  lock: { min: 1, max: 999_999 },
+  // there are four scrolling backgrounds
+  scrollBJ: { min: 1, max: 4 },
+  // 0: no limit
+  errorCount: { min: 0, max: 999 },
+};
+
+/** Whether an `open` list offers a game that can be played; every list passes until the app says how to tell. */
+let openListCheck: (codes: readonly number[]) => boolean = () => true;
+
+/** Sets how an `open` list is told playable (the app knows its catalogue and picker). */
+export function setOpenListCheck(check: (codes: readonly number[]) => boolean): void {
+  openListCheck = check;
+}
 /** Lists whose items are not numbers (free for the platform service). */
 const FREE_LISTS = new Set(["locationList"]);
 
@@ -31,7 +57,7 @@ function fits(type: FieldType, v: unknown): boolean {
     case "number":
       return typeof v === "number" && Number.isFinite(v);
     case "boolean":
-      return typeof v === "boolean";
+      return typeof v === "boolean" || v === 0 || v === 1;
     case "string":
       return typeof v === "string";
     case "numbers":
@@ -42,7 +68,32 @@ function fits(type: FieldType, v: unknown): boolean {
 }
 
 function describe(type: FieldType): string {
+  if (type === "boolean") return "true or false (or 1 or 0)";
   return type === "numbers" ? "a list of numbers" : type === "list" ? "a list" : `a ${type}`;
+}
+
+function inRange(r: Range, n: number): boolean {
+  return Number.isInteger(n) && n >= r.min && n <= r.max;
+}
+
+/**
+ * The one check of a replacement value, whichever source it came from: its type, then its key's
+ * range. Returns the value to keep (flags given as 1 or 0 become true or false) or the problem.
+ */
+function check(path: string, value: unknown): { value: unknown } | { problem: string } {
+  const type = fieldType(path);
+  if (!type) return { problem: `'${path}' is not a setting` };
+  if (!fits(type, value)) return { problem: `'${path}' must be ${describe(type)}` };
+  const range = RANGES[path];
+  if (range) {
+    const items = Array.isArray(value) ? (value as number[]) : [value as number];
+    if (!items.every((n) => inRange(range, n))) {
+      const what = Array.isArray(value) ? "a list of whole numbers" : "a whole number";
+      return { problem: `'${path}' must be ${what} from ${range.min} to ${range.max}` };
+    }
+  }
+  if (path === "open" && !openListCheck(value as number[])) return { problem: "'open' offers no game that can be played" };
+  return { value: type === "boolean" ? Boolean(value) : structuredClone(value) };
 }
 
 function isRecord(v: unknown): v is Record<string, unknown> {
@@ -51,8 +102,9 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 
 /**
  * Lays replacement values over the live settings, key by key (strategy entries one by one).
- * A key the settings do not have, or a value of the wrong type, is left out; the returned list
- * says what was left out and why (empty when everything fitted).
+ * A key the settings do not have, or a value of the wrong type or outside its key's range, is
+ * left out (the value before stands: an `open` list with no playable game leaves the default
+ * list); the returned list says what was left out and why (empty when everything fitted).
  */
 export function applyServerConfigPatch(target: ServerConfigRecord, patch: unknown): string[] {
   const problems: string[] = [];
@@ -66,17 +118,15 @@ export function applyServerConfigPatch(target: ServerConfigRecord, patch: unknow
       }
       const celue = top.celue as Record<string, unknown>;
       for (const [k, v] of Object.entries(value)) {
-        const type = fieldType(`celue.${k}`);
-        if (!type) problems.push(`'celue.${k}' is not a setting`);
-        else if (!fits(type, v)) problems.push(`'celue.${k}' must be ${describe(type)}`);
-        else celue[k] = structuredClone(v);
+        const r = check(`celue.${k}`, v);
+        if ("problem" in r) problems.push(r.problem);
+        else celue[k] = r.value;
       }
       continue;
     }
-    const type = fieldType(key);
-    if (!type) problems.push(`'${key}' is not a setting`);
-    else if (!fits(type, value)) problems.push(`'${key}' must be ${describe(type)}`);
-    else top[key] = structuredClone(value);
+    const r = check(key, value);
+    if ("problem" in r) problems.push(r.problem);
+    else top[key] = r.value;
   }
   return problems;
 }
@@ -105,8 +155,9 @@ function parseText(type: FieldType, text: string): unknown {
 }
 
 /**
- * Reads settings from a page's query text ("?open=104,23&scrollBJ=2&celue.startVideo=1").
- * Returns the patch of the parameters that fit and the problems of those that did not.
+ * Reads settings from a page's query text ("?open=104,23&scrollBJ=2&celue.startVideo=1") into a
+ * patch by each setting's type; `applyServerConfigPatch` then checks it as it checks the file.
+ * Returns the patch of the parameters that could be read and the problems of those that could not.
  */
 export function parseServerConfigQuery(search: string): { patch: Record<string, unknown>; problems: string[] } {
   const params = new URLSearchParams(search.startsWith("?") ? search.slice(1) : search);

@@ -1,7 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { offersPlayableGame } from "../menu/openList";
 import { FundStyle, LogGrade, PlatformList, ReceiveStatus, Step } from "./index";
 import { SERVER_CONFIG_DEFAULTS, type ServerConfigRecord } from "./ServerConfig";
-import { applyServerConfigPatch, parseServerConfigQuery } from "./serverConfigPatch";
+import { applyServerConfigPatch, parseServerConfigQuery, setOpenListCheck } from "./serverConfigPatch";
 
 function fresh(): ServerConfigRecord {
   return structuredClone(SERVER_CONFIG_DEFAULTS) as ServerConfigRecord;
@@ -53,5 +54,48 @@ describe("replacement settings", () => {
     expect(patch).toEqual({ open: [104, 23], scrollBJ: 2, zhuyeIndex: 25, allowLogin: true, celue: { startVideo: 1 } });
     expect(problems).toEqual(["'tili=many' must be a number", "'lock=1,,2' must be a list of numbers", "'utm' is not a setting"]);
     expect(parseServerConfigQuery("open=104").patch).toEqual({ open: [104] });
+  });
+});
+
+describe("settings ranges, the same from the settings file and the page address", () => {
+  beforeAll(() => setOpenListCheck(offersPlayableGame));
+  afterAll(() => setOpenListCheck(() => true));
+
+  /** key, value in the file, text in the page address, what the setting then is (undefined: left out). */
+  it.each<[string, unknown, string, unknown]>([
+    ["tili", 6, "6", 6],
+    ["tili", -1, "-1", undefined],
+    ["tili", 0, "0", undefined],
+    ["tili", 2.5, "2.5", undefined],
+    ["tili", 1e308, "1e308", undefined],
+    ["scrollBJ", 4, "4", 4],
+    ["scrollBJ", 0, "0", undefined],
+    ["scrollBJ", 7, "7", undefined],
+    ["errorCount", 0, "0", 0],
+    ["errorCount", 3, "3", 3],
+    ["errorCount", -2, "-2", undefined],
+    ["errorCount", 1.5, "1.5", undefined],
+    ["allowLogin", 1, "1", true],
+    ["allowLogin", false, "false", false],
+    ["allowLogin", 2, "2", undefined],
+    ["open", [23, 104], "23,104", [23, 104]],
+    ["open", [55], "55", [55]],
+    ["open", [], "", undefined],
+    ["open", [99999], "99999", undefined],
+    ["open", [55, 54], "55,54", undefined],
+    ["open", [-104], "-104", undefined],
+    ["lock", [0.5], "0.5", undefined],
+  ])("%s: %j from the file, '%s' from the page address", (key, fileValue, text, expected) => {
+    const defaults = SERVER_CONFIG_DEFAULTS as unknown as Record<string, unknown>;
+    const want = expected === undefined ? defaults[key] : expected;
+    const fromFile = fresh();
+    const fileProblems = applyServerConfigPatch(fromFile, { [key]: fileValue });
+    const fromPage = fresh();
+    const q = parseServerConfigQuery(`${key}=${text}`);
+    const pageProblems = [...q.problems, ...applyServerConfigPatch(fromPage, q.patch)];
+    for (const [c, problems] of [[fromFile, fileProblems], [fromPage, pageProblems]] as const) {
+      expect((c as unknown as Record<string, unknown>)[key]).toEqual(want);
+      expect(problems).toHaveLength(expected === undefined ? 1 : 0);
+    }
   });
 });
