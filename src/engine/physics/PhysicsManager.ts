@@ -1,4 +1,4 @@
-import { World, type Body, type Contact, type ContactImpulse, type Fixture } from "planck";
+import { Settings, World, type Body, type Contact, type ContactImpulse, type Fixture } from "planck";
 import type { Component } from "../core/Component";
 import { Vec2, type Vec2Like } from "../core/math";
 import type { Node } from "../core/Node";
@@ -8,6 +8,9 @@ import type { PhysicsCollider } from "./PhysicsCollider";
 import { PhysicsContact, type PhysicsContactEvent, type PhysicsContactListener } from "./PhysicsContact";
 import type { RigidBody } from "./RigidBody";
 import { DEG_TO_RAD, FIXED_TIME_STEP, MAX_SUB_STEPS, PTM_RATIO, RAD_TO_DEG } from "./units";
+
+/** planck's own position correction factor, as it ships. */
+const PLANCK_BAUMGARTE = Settings.baumgarte;
 
 /** Transform differences below this (metres, radians) are float noise, not a move. */
 const SYNC_EPS = 1e-7;
@@ -44,6 +47,11 @@ export class PhysicsManager {
    */
   velocityIterations = 8;
   positionIterations = 3;
+  /**
+   * Share of an overlap the position solver removes per iteration (Box2D's Baumgarte factor,
+   * planck's 0.2 by default). planck keeps it process-wide; this world sets it for its own steps.
+   */
+  positionCorrection = PLANCK_BAUMGARTE;
 
   private _enabled = false;
   private accumulator = 0;
@@ -138,7 +146,12 @@ export class PhysicsManager {
     this.pushNodes();
     this.watching = this.suspended;
     this.suspended = new Map();
-    this.world.step(FIXED_TIME_STEP, this.velocityIterations, this.positionIterations);
+    Settings.baumgarte = this.positionCorrection;
+    try {
+      this.world.step(FIXED_TIME_STEP, this.velocityIterations, this.positionIterations);
+    } finally {
+      Settings.baumgarte = PLANCK_BAUMGARTE;
+    }
     this.flushPending();
     this.endUnresumed();
     this.writeBack();

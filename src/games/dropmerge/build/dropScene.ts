@@ -6,7 +6,7 @@ import type { DropHud } from "../DropHud";
 import type { PhysicsSettings } from "../PhysicsSettings";
 import { BACKGROUND_COUNT, dropPaths, TOP_LEVEL } from "../paths";
 import { addVideoMark } from "./videoMark";
-import { DROP_GRAVITY, LAYOUT, WALL_MATERIAL } from "./layout";
+import { DROP_GRAVITY, DROP_SOLVER, LAYOUT, WALL_MATERIAL } from "./layout";
 
 /** A static box collider with its picture stretched over it. */
 function wall(name: string, path: string, x: number, y: number, width: number, height: number, parent: Node): Node {
@@ -101,6 +101,7 @@ export function buildDropScene(t: DropTitle, scene: Scene): void {
   const physics = canvas.addComponent(t.names.physics) as PhysicsSettings;
   physics.isEnable = true;
   physics.gravity = { x: 0, y: DROP_GRAVITY };
+  physics.solver = { ...DROP_SOLVER };
 
   const bjShow = makeNode("bjShowNode", { parent: canvas });
   buildBox(t, canvas);

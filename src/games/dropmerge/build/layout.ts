@@ -31,3 +31,11 @@ export const WALL_MATERIAL = { friction: 0.35, restitution: 0 } as const;
 export const DROP_GRAVITY = -2200;
 /** Angular damping that keeps a pile from spinning on for long. */
 export const BALL_ANGULAR_DAMPING = 0.8;
+/**
+ * The solver's effort, chosen with tools/dropOverlap.ts (20 seeded bot games per title, every
+ * pair of resting full-size balls checked every frame). With planck's defaults (8 velocity and 3
+ * position iterations, correction 0.2) a heavy pile pressed its small balls into each other and
+ * a ball grown in place stayed sunk into its neighbours for seconds. Position iterations stop
+ * early once the pile is apart, so a settled box costs little more.
+ */
+export const DROP_SOLVER = { velocityIterations: 8, positionIterations: 40, positionCorrection: 0.5 } as const;
