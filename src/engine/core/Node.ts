@@ -2,7 +2,7 @@ import { EventTarget } from "./EventTarget";
 import { Mat23, Rect, Vec2, WHITE, type Color, type Vec2Like } from "./math";
 import { runtime, hasRuntime } from "./runtime";
 import type { Component } from "./Component";
-import { createComponent, registeredNameOf, componentRegistration, type ComponentClass } from "./registry";
+import { createComponent, registeredNameOf, componentRegistration, type ComponentClass, type ComponentName } from "./registry";
 
 /**
  * Per-use fields that code sets on a node (window parameters, ball ids, switch functions, ...).
@@ -310,7 +310,7 @@ export class Node extends EventTarget {
   // ---- components --------------------------------------------------------------------------
 
   /** Adds a component by class or registered name; it loads at once when the node is active in a scene. */
-  addComponent<T extends Component>(type: ComponentClass<T>): T;
+  addComponent<T extends Component>(type: ComponentClass<T> | ComponentName<T>): T;
   addComponent(name: string): Component;
   addComponent(type: ComponentClass | string): Component {
     let comp: Component;
@@ -331,7 +331,7 @@ export class Node extends EventTarget {
     return comp;
   }
 
-  getComponent<T extends Component>(type: ComponentClass<T>): T | null;
+  getComponent<T extends Component>(type: ComponentClass<T> | ComponentName<T>): T | null;
   getComponent(name: string): Component | null;
   getComponent(type: ComponentClass | string): Component | null {
     if (typeof type === "string") {

@@ -10,7 +10,9 @@ export {
   createComponent,
   componentRegistration,
   registeredComponentNames,
+  componentName,
   type ComponentClass,
+  type ComponentName,
 } from "./registry";
 export { Scheduler } from "./Scheduler";
 export { Director, DirectorEvent, type SceneBuilder, type FrameStep } from "./Director";

@@ -2,6 +2,19 @@ import type { Component } from "./Component";
 
 export type ComponentClass<T extends Component = Component> = new () => T;
 
+declare const componentType: unique symbol;
+
+/**
+ * A registered component name that carries its class: `node.addComponent(token)` and
+ * `node.getComponent(token)` are typed as that class. Still a string, so data can use it.
+ */
+export type ComponentName<T extends Component> = string & { readonly [componentType]: (c: T) => T };
+
+/** The typed name for a class registered (or to be registered) under `name`. */
+export function componentName<T extends Component>(name: string): ComponentName<T> {
+  return name as ComponentName<T>;
+}
+
 interface Registration {
   name: string;
   ctor: ComponentClass;
@@ -17,7 +30,7 @@ const firstNameOf = new Map<ComponentClass, string>();
  * instance made under that name before it is attached.
  */
 export function registerComponent<T extends Component>(
-  name: string,
+  name: ComponentName<T> | string,
   ctor: ComponentClass<T>,
   setup?: (c: T) => void,
 ): void {

@@ -1,5 +1,4 @@
 import {
-  Component,
   NodeEvent,
   type Node,
   registerComponent,
@@ -14,7 +13,8 @@ import {
 } from "../../engine";
 import { AudioMgr, NodeMgr, appLog } from "../../app/services";
 import { sceneInstance } from "../../app/state";
-import { DROP_TITLES, POMVALE, type DropTitle } from "./DropTitle";
+import { DROP_TITLES, type DropTitle } from "./DropTitle";
+import { TitledComponent } from "./TitledComponent";
 import { DropManager } from "./DropManager";
 import { DropHud } from "./DropHud";
 import { ScoreLabel } from "./ScoreLabel";
@@ -52,9 +52,7 @@ const JUICE_OF_LEVEL: Record<number, string> = {
  * older one survives), and removed by the armed knife. The regular ball and the universal ball
  * share this component; the universal ball's level is -1.
  */
-export class DropBall extends Component {
-  title: DropTitle = POMVALE;
-
+export class DropBall extends TitledComponent {
   rigidBody: RigidBody | null = null;
   collider: PhysicsCircleCollider | null = null;
   ballImg: Node | null = null;

@@ -1,8 +1,9 @@
-import { Component, type Node, registerComponent, engine, type Label, tween } from "../../engine";
+import { type Node, registerComponent, engine, type Label, tween } from "../../engine";
 import { AudioMgr, adUtils, appLog, sceneCanvas } from "../../app/services";
 import { clearSceneInstance, globals, sceneInstance, setSceneInstance } from "../../app/state";
 import { Step } from "../../app/settings";
-import { DROP_TITLES, POMVALE, type DropTitle } from "./DropTitle";
+import { DROP_TITLES } from "./DropTitle";
+import { TitledComponent } from "./TitledComponent";
 import { DropManager } from "./DropManager";
 import { DoubleHitBadge } from "./DoubleHitBadge";
 import { dropPaths } from "./paths";
@@ -25,9 +26,7 @@ export function chainTotal(n: number, p: number): number {
  * The drop-and-merge HUD: score, merge chains (combos) with their badge and bonus, the guide
  * hand, and the buttons. The process-wide `UIManage` while its scene lives.
  */
-export class DropHud extends Component {
-  title: DropTitle = POMVALE;
-
+export class DropHud extends TitledComponent {
   guideHand: Node | null = null;
   doubleHitScoreLabel: Label | null = null;
   propSwitchNode: Node | null = null;

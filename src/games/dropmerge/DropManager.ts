@@ -1,5 +1,4 @@
 import {
-  Component,
   Node,
   NodeEvent,
   registerComponent,
@@ -13,7 +12,8 @@ import {
 } from "../../engine";
 import { AudioMgr, Loading, StorageMgr, AssetMgr, adUtils, appLog, sceneCanvas } from "../../app/services";
 import { clearSceneInstance, sceneInstance, setSceneInstance } from "../../app/state";
-import { DROP_TITLES, POMVALE, type DropTitle } from "./DropTitle";
+import { DROP_TITLES } from "./DropTitle";
+import { TitledComponent } from "./TitledComponent";
 import { DropBall } from "./DropBall";
 import { DropHud } from "./DropHud";
 import { dropPaths, TOP_LEVEL, UNIVERSAL } from "./paths";
@@ -36,9 +36,7 @@ export const RESULT_DELAY = 1;
  * evolution step, the universal ball, the background and the end of the game. It sits on the
  * scene's "Canvas" and is the process-wide `GameManage_Pomvale` while its scene lives.
  */
-export class DropManager extends Component {
-  title: DropTitle = POMVALE;
-
+export class DropManager extends TitledComponent {
   // scene-set references
   touchTablet: Node | null = null;
   prefabBall: Prefab | null = null;

@@ -1,4 +1,16 @@
+import { componentName, type ComponentName } from "../../engine";
 import type { Profile } from "../../app/profile";
+import type { Fader, PopIn } from "../shared";
+import type { DieLine } from "./DieLine";
+import type { DoubleHitBadge } from "./DoubleHitBadge";
+import type { DropBall } from "./DropBall";
+import type { DropHud } from "./DropHud";
+import type { DropManager } from "./DropManager";
+import type { MoveCirculation } from "./MoveCirculation";
+import type { PhysicsSettings } from "./PhysicsSettings";
+import type { ScoreLabel } from "./ScoreLabel";
+import type { ShopItem } from "./ShopItem";
+import type { ShopWindow } from "./ShopWindow";
 
 /** Profile lists a title keeps (each with its own keys). */
 export type DropListKey = "ballCreator_model1" | "ballCreator_Quillet" | "getScore_model1" | "getScore_Quillet" | "shopInfo_bj" | "shopInfo_bj_Quillet";
@@ -17,20 +29,20 @@ export interface DropTitle {
   readonly scoreTable: DropListKey & keyof Profile;
   readonly shopStates: DropListKey & keyof Profile;
   readonly bestScore: DropBestKey & keyof Profile;
-  /** Registered component names of this title. */
+  /** Registered component names of this title, typed by their class. */
   readonly names: {
-    readonly manager: string;
-    readonly ball: string;
-    readonly hud: string;
-    readonly physics: string;
-    readonly dieLine: string;
-    readonly scoreLabel: string;
-    readonly doubleHitSecond: string;
-    readonly shopWindow: string;
-    readonly shopItem: string;
-    readonly dialogEffect: string;
-    readonly fader: string;
-    readonly scroller: string;
+    readonly manager: ComponentName<DropManager>;
+    readonly ball: ComponentName<DropBall>;
+    readonly hud: ComponentName<DropHud>;
+    readonly physics: ComponentName<PhysicsSettings>;
+    readonly dieLine: ComponentName<DieLine>;
+    readonly scoreLabel: ComponentName<ScoreLabel>;
+    readonly doubleHitSecond: ComponentName<DoubleHitBadge>;
+    readonly shopWindow: ComponentName<ShopWindow>;
+    readonly shopItem: ComponentName<ShopItem>;
+    readonly dialogEffect: ComponentName<PopIn>;
+    readonly fader: ComponentName<Fader>;
+    readonly scroller: ComponentName<MoveCirculation>;
     /** The video mark on the prop buttons and the locked shop items. */
     readonly videoMark: "VideoIconShowScript" | "vLogoControl";
   };
@@ -44,18 +56,18 @@ export const POMVALE: DropTitle = {
   shopStates: "shopInfo_bj",
   bestScore: "maxScore_Pomvale",
   names: {
-    manager: "Pomvale",
-    ball: "ball",
-    hud: "UIManage",
-    physics: "physicsEngine_Pomvale",
-    dieLine: "DieLineScript",
-    scoreLabel: "ScoreLabelScript",
-    doubleHitSecond: "doubleHit1",
-    shopWindow: "ShopWindowScript",
-    shopItem: "ShopItemScript",
-    dialogEffect: "DialogEffectScript",
-    fader: "OpacityChangeScript_",
-    scroller: "Move_circulationScript",
+    manager: componentName<DropManager>("Pomvale"),
+    ball: componentName<DropBall>("ball"),
+    hud: componentName<DropHud>("UIManage"),
+    physics: componentName<PhysicsSettings>("physicsEngine_Pomvale"),
+    dieLine: componentName<DieLine>("DieLineScript"),
+    scoreLabel: componentName<ScoreLabel>("ScoreLabelScript"),
+    doubleHitSecond: componentName<DoubleHitBadge>("doubleHit1"),
+    shopWindow: componentName<ShopWindow>("ShopWindowScript"),
+    shopItem: componentName<ShopItem>("ShopItemScript"),
+    dialogEffect: componentName<PopIn>("DialogEffectScript"),
+    fader: componentName<Fader>("OpacityChangeScript_"),
+    scroller: componentName<MoveCirculation>("Move_circulationScript"),
     videoMark: "VideoIconShowScript",
   },
 };
@@ -68,18 +80,18 @@ export const QUILLET: DropTitle = {
   shopStates: "shopInfo_bj_Quillet",
   bestScore: "maxScore_Quillet",
   names: {
-    manager: "Quillet",
-    ball: "ball_Quillet",
-    hud: "UIManage_Quillet",
-    physics: "physicsEngine_Quillet",
-    dieLine: "DieLineScript_Quillet",
-    scoreLabel: "ScoreLabelScript_Quillet",
-    doubleHitSecond: "doubleHit1_Quillet",
-    shopWindow: "ShopWindowScript_Quillet",
-    shopItem: "ShopItemScript_Quillet",
-    dialogEffect: "DialogEffectScript_Quillet",
-    fader: "OpacityChangeScript_Quillet",
-    scroller: "Move_circulationScript_Quillet",
+    manager: componentName<DropManager>("Quillet"),
+    ball: componentName<DropBall>("ball_Quillet"),
+    hud: componentName<DropHud>("UIManage_Quillet"),
+    physics: componentName<PhysicsSettings>("physicsEngine_Quillet"),
+    dieLine: componentName<DieLine>("DieLineScript_Quillet"),
+    scoreLabel: componentName<ScoreLabel>("ScoreLabelScript_Quillet"),
+    doubleHitSecond: componentName<DoubleHitBadge>("doubleHit1_Quillet"),
+    shopWindow: componentName<ShopWindow>("ShopWindowScript_Quillet"),
+    shopItem: componentName<ShopItem>("ShopItemScript_Quillet"),
+    dialogEffect: componentName<PopIn>("DialogEffectScript_Quillet"),
+    fader: componentName<Fader>("OpacityChangeScript_Quillet"),
+    scroller: componentName<MoveCirculation>("Move_circulationScript_Quillet"),
     videoMark: "vLogoControl",
   },
 };

@@ -1,6 +1,7 @@
-import { Component, type Node, registerComponent, engine, type Label, type Sprite } from "../../engine";
+import { type Node, registerComponent, engine, type Label, type Sprite } from "../../engine";
 import { AudioMgr } from "../../app/services";
-import { DROP_TITLES, POMVALE, type DropTitle } from "./DropTitle";
+import { DROP_TITLES } from "./DropTitle";
+import { TitledComponent } from "./TitledComponent";
 import type { ShopWindow } from "./ShopWindow";
 import { dropPaths } from "./paths";
 
@@ -8,9 +9,7 @@ import { dropPaths } from "./paths";
 const HINTS: readonly string[] = ["", "积分+10%", "积分+20%"];
 
 /** One background of the shop: its picture, its state's mark and a hint. */
-export class ShopItem extends Component {
-  title: DropTitle = POMVALE;
-
+export class ShopItem extends TitledComponent {
   shopImg: Sprite | null = null;
   coinIcon: Node | null = null;
   videoIcon: Node | null = null;

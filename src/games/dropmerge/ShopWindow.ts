@@ -1,8 +1,9 @@
-import { Component, type Node, registerComponent, instantiate } from "../../engine";
+import { type Node, registerComponent, instantiate } from "../../engine";
 import { AudioMgr, StorageMgr, adUtils } from "../../app/services";
 import { sceneInstance } from "../../app/state";
 import { IStep } from "../../app/settings";
-import { DROP_TITLES, POMVALE, type DropTitle } from "./DropTitle";
+import { DROP_TITLES } from "./DropTitle";
+import { TitledComponent } from "./TitledComponent";
 import { DropManager } from "./DropManager";
 import { ShopItem } from "./ShopItem";
 import { BACKGROUND_COUNT } from "./paths";
@@ -15,8 +16,7 @@ export const ShopState = { Locked: 0, Owned: 1, InUse: 2 } as const;
  * The background shop: four backgrounds, the first owned from the start, the others unlocked by
  * a rewarded video; choosing an owned one puts it behind the box at once and saves the choice.
  */
-export class ShopWindow extends Component {
-  title: DropTitle = POMVALE;
+export class ShopWindow extends TitledComponent {
   /** The scroll view's content: item 0 is the template the others are copied from. */
   contentNode: Node | null = null;
 

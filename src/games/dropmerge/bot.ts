@@ -31,11 +31,11 @@ class DropBot {
   ) {}
 
   private mgr(): DropManager | null {
-    return (this.app.find("Canvas")?.getComponent(this.title.names.manager) as DropManager | null) ?? null;
+    return this.app.find("Canvas")?.getComponent(this.title.names.manager) ?? null;
   }
 
   private hud(): DropHud | null {
-    return (this.app.find("UI")?.getComponent(this.title.names.hud) as DropHud | null) ?? null;
+    return this.app.find("UI")?.getComponent(this.title.names.hud) ?? null;
   }
 
   tick(): void {

@@ -2,8 +2,6 @@ import { Node, engine, ArmatureDisplay } from "../../../engine";
 import { makeNode, makeSprite } from "../../../app/ui";
 import type { DropTitle } from "../DropTitle";
 import { CoverFit } from "../CoverFit";
-import type { MoveCirculation } from "../MoveCirculation";
-import type { Fader } from "../../shared";
 import { dropPaths } from "../paths";
 import { LAYOUT } from "./layout";
 
@@ -35,11 +33,11 @@ export function buildBackground(t: DropTitle, index: number): Node {
   if (index >= 2) {
     const band = makeNode("band", { y: BAND_Y, parent: art });
     for (const name of ["band_a", "band_b"]) makeSprite(name, dropPaths.image(t, `bj/bj${index}_band`), { parent: band });
-    const scroller = band.addComponent(t.names.scroller) as MoveCirculation;
+    const scroller = band.addComponent(t.names.scroller);
     scroller.moveSpee_x = BAND_SPEED;
   }
   const line = makeSprite("line", dropPaths.image(t, "box/line"), { y: LAYOUT.lineY, parent: root });
-  const fader = line.addComponent(t.names.fader) as Fader;
+  const fader = line.addComponent(t.names.fader);
   fader.showSumTime = 0.8;
   fader.vanishSumTime = 0.8;
   return root;

@@ -1,9 +1,7 @@
 import { Node, type Scene, engine, Canvas, Label, Widget, RigidBody, PhysicsBoxCollider } from "../../../engine";
 import { Colors, fillParent, makeButton, makeLabel, makeNode, makeSprite, picture } from "../../../app/ui";
 import type { DropTitle } from "../DropTitle";
-import type { DropManager } from "../DropManager";
 import type { DropHud } from "../DropHud";
-import type { PhysicsSettings } from "../PhysicsSettings";
 import { BACKGROUND_COUNT, dropPaths, TOP_LEVEL } from "../paths";
 import { addVideoMark } from "./videoMark";
 import { DROP_GRAVITY, DROP_SOLVER, LAYOUT, WALL_MATERIAL } from "./layout";
@@ -53,7 +51,7 @@ function hudButton(name: string, path: string, x: number, y: number, parent: Nod
 function buildHud(t: DropTitle, canvas: Node): DropHud {
   const ui = makeNode("UI", { width: 720, height: 1280, parent: canvas });
   fillParent(ui);
-  const hud = ui.addComponent(t.names.hud) as DropHud;
+  const hud = ui.addComponent(t.names.hud);
 
   const top = makeNode("top", { width: 720, height: 150, parent: ui });
   const w = top.addComponent(Widget);
@@ -98,7 +96,7 @@ export function buildDropScene(t: DropTitle, scene: Scene): void {
   const canvas = new Node("Canvas");
   scene.addChild(canvas);
   canvas.addComponent(Canvas);
-  const physics = canvas.addComponent(t.names.physics) as PhysicsSettings;
+  const physics = canvas.addComponent(t.names.physics);
   physics.isEnable = true;
   physics.gravity = { x: 0, y: DROP_GRAVITY };
   physics.solver = { ...DROP_SOLVER };
@@ -119,7 +117,7 @@ export function buildDropScene(t: DropTitle, scene: Scene): void {
   const effects = makeNode("effectContainerNode", { y: LAYOUT.effectsY, parent: canvas });
   buildHud(t, canvas);
 
-  const mgr = canvas.addComponent(t.names.manager) as DropManager;
+  const mgr = canvas.addComponent(t.names.manager);
   mgr.prefabBall = assets.get(dropPaths.ballCommon(t), "prefab");
   mgr.ballCreateNode = balls;
   mgr.effectContainerNode = effects;

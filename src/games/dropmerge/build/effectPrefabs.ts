@@ -2,14 +2,13 @@ import { Node, Sprite, Label } from "../../../engine";
 import { Colors, makeLabel, makeSprite, picture } from "../../../app/ui";
 import type { DropTitle } from "../DropTitle";
 import { DoubleHitBadge } from "../DoubleHitBadge";
-import { ScoreLabel } from "../ScoreLabel";
 import { dropPaths } from "../paths";
 
 /** The points pop-up of a merge or a knife removal: a burst with the points on it. */
 export function buildScoreLabel(t: DropTitle): Node {
   const root = makeSprite("scoreLabel", dropPaths.image(t, "effect/score_pop"));
   const num = makeLabel("num", "/0", { fontSize: 36, color: Colors.white, outline: 4, parent: root });
-  const comp = root.addComponent(t.names.scoreLabel) as ScoreLabel;
+  const comp = root.addComponent(t.names.scoreLabel);
   comp.numLabel = num.getComponent(Label);
   return root;
 }

@@ -1,8 +1,6 @@
 import { type Node, Button, Label, Layout, ScrollView, Sprite } from "../../../engine";
 import { Colors, makeBackdrop, makeButton, makeLabel, makeNode, makeSprite } from "../../../app/ui";
 import type { DropTitle } from "../DropTitle";
-import type { ShopItem } from "../ShopItem";
-import type { ShopWindow } from "../ShopWindow";
 import { dropPaths } from "../paths";
 import { addVideoMark } from "./videoMark";
 
@@ -20,7 +18,7 @@ function buildItem(t: DropTitle): Node {
   addVideoMark(t, video, -48, 0, "mark");
   const choose = makeSprite("button_choose", dropPaths.image(t, "ui/shop_choose"), { y: -184, parent: item });
   const over = makeSprite("button_chooseOver", dropPaths.image(t, "ui/shop_inuse"), { y: -184, parent: item });
-  const comp = item.addComponent(t.names.shopItem) as ShopItem;
+  const comp = item.addComponent(t.names.shopItem);
   comp.shopImg = pic.getComponent(Sprite);
   comp.coinIcon = coin;
   comp.videoIcon = video;
@@ -31,7 +29,7 @@ function buildItem(t: DropTitle): Node {
   button.transition = "scale";
   button.zoomScale = 0.95;
   // the copies of this template share the callback: it finds the pressed item's own component
-  button.clickEvents.push((target) => (target.getComponent(t.names.shopItem) as ShopItem | null)?.onBtnItem());
+  button.clickEvents.push((target) => target.getComponent(t.names.shopItem)?.onBtnItem());
   return item;
 }
 
@@ -60,7 +58,7 @@ export function buildShopWindow(t: DropTitle): Node {
   scroll.content = content;
   content.addChild(buildItem(t));
 
-  const win = root.addComponent(t.names.shopWindow) as ShopWindow;
+  const win = root.addComponent(t.names.shopWindow);
   win.contentNode = content;
   makeButton("closeButton", "App/Images/icons/close", {
     x: 290,

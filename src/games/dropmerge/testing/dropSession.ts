@@ -53,8 +53,8 @@ export function startDropGame(title: DropTitle, opts: DropSessionOptions = {}): 
   const session: DropSession = {
     app,
     title,
-    mgr: () => canvas().getComponent(title.names.manager) as DropManager,
-    hud: () => app.find("UI")!.getComponent(title.names.hud) as DropHud,
+    mgr: () => canvas().getComponent(title.names.manager)!,
+    hud: () => app.find("UI")!.getComponent(title.names.hud)!,
     container: () => app.find("ballCreateNode")!,
     dropped: () => session.container().children.filter((b) => b !== session.mgr().ball),
     screen: (x, y) => canvas().convertToWorldSpaceAR({ x, y }),
