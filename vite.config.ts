@@ -1,19 +1,23 @@
 import { defineConfig } from "vite";
 import { fileURLToPath } from "node:url";
+import { assetPacksPlugin } from "./tools/build/assetPacksPlugin.ts";
 
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 
 // A static site: relative asset URLs, so dist/ works from any folder of any static web server.
 export default defineConfig({
   base: "./",
+  plugins: [assetPacksPlugin(page("src/assets/"))],
   build: {
     outDir: "dist",
     emptyOutDir: true,
     target: "es2020",
     assetsInlineLimit: 0,
-    // every picture and sound description is bundled as text on purpose (one request, gzip
-    // shrinks SVG well), so the main chunk is large by design
-    chunkSizeWarningLimit: 4096,
+    // the shell's pictures and sounds are bundled as text (one request, gzip shrinks SVG well);
+    // tools/buildSize.mjs holds the real limits
+    chunkSizeWarningLimit: 1024,
+    // which chunk each page loads, for tools/buildSize.mjs
+    manifest: true,
     rolldownOptions: {
       input: {
         index: page("index.html"),

@@ -1,9 +1,15 @@
-// Prints the size of the static build in dist/ (run after vite build).
-import { readdirSync, readFileSync, statSync } from "node:fs";
+// Prints the size of the static build in dist/ (run after vite build): the boot payload (what the
+// page fetches before the menu takes touches), each game's pack and the total, raw and gzipped;
+// fails when the boot payload passes BOOT_GZIP_LIMIT gzipped or the build passes TOTAL_RAW_LIMIT.
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
 
-const root = new URL("../dist/", import.meta.url).pathname;
+export const BOOT_GZIP_LIMIT = 400 * 1024;
+export const TOTAL_RAW_LIMIT = 4 * 1024 * 1024;
+
+/** Files the page loads besides its entry's chunks, when the build has them. */
+const PAGE_EXTRAS = ["index.html", "server-config.json", "manifest.webmanifest", "sw.js"];
 
 function walk(dir, out = []) {
   for (const name of readdirSync(dir)) {
@@ -14,20 +20,78 @@ function walk(dir, out = []) {
   return out;
 }
 
-let files;
-try {
-  files = walk(root);
-} catch {
-  console.error(`no build found in ${root}: run vite build first`);
-  process.exit(1);
+/** The entry's chunks and everything they import statically (with their CSS and assets). */
+function entryClosure(manifest, key, out = new Set()) {
+  const chunk = manifest[key];
+  if (!chunk || out.has(chunk.file)) return out;
+  out.add(chunk.file);
+  for (const f of [...(chunk.css ?? []), ...(chunk.assets ?? [])]) out.add(f);
+  for (const i of chunk.imports ?? []) entryClosure(manifest, i, out);
+  return out;
 }
-let bytes = 0;
-let gz = 0;
-for (const f of files) {
-  const data = readFileSync(f);
-  bytes += data.length;
-  gz += gzipSync(data, { level: 9 }).length;
+
+export function measure(root) {
+  const manifestFile = join(root, ".vite/manifest.json");
+  if (!existsSync(manifestFile)) throw new Error(`no ${manifestFile}: build with build.manifest on`);
+  const manifest = JSON.parse(readFileSync(manifestFile, "utf8"));
+  const files = walk(root)
+    .map((f) => relative(root, f).split("\\").join("/"))
+    .filter((f) => !f.startsWith(".vite/"));
+  const size = new Map(
+    files.map((f) => {
+      const data = readFileSync(join(root, f));
+      return [f, { raw: data.length, gzip: gzipSync(data, { level: 9 }).length }];
+    }),
+  );
+  const sum = (list) => list.reduce((a, f) => ({ raw: a.raw + size.get(f).raw, gzip: a.gzip + size.get(f).gzip }), { raw: 0, gzip: 0 });
+
+  const boot = [...PAGE_EXTRAS.filter((f) => size.has(f)), ...entryClosure(manifest, "index.html")];
+  // the offline worker keeps the icons with the page
+  for (const f of files) if (f.startsWith("icons/") && !boot.includes(f)) boot.push(f);
+
+  const games = new Map();
+  for (const f of files) {
+    const m = /^assets\/packs\/(.+?)(-r\d+)?-[0-9a-f]{10}\.json$/.exec(f);
+    if (!m) continue;
+    const g = games.get(m[1]) ?? { pack: [], batches: [] };
+    (m[2] ? g.batches : g.pack).push(f);
+    games.set(m[1], g);
+  }
+  // game code split from the page's own
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (!chunk.isDynamicEntry) continue;
+    const name = chunk.name ?? key;
+    const g = games.get(name) ?? { pack: [], batches: [] };
+    g.pack.push(...[...entryClosure(manifest, key)].filter((f) => !boot.includes(f)));
+    games.set(name, g);
+  }
+  return { files, size, sum, boot, games, total: sum(files) };
 }
+
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-console.log(`dist/: ${files.length} files, ${kb(bytes)} (${kb(gz)} gzipped)`);
-for (const f of files.sort()) console.log(`  ${relative(root, f)}  ${kb(statSync(f).size)}`);
+const both = (s) => `${kb(s.raw)} raw, ${kb(s.gzip)} gzipped`;
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const root = process.env.DIST ?? new URL("../dist/", import.meta.url).pathname;
+  let m;
+  try {
+    m = measure(root);
+  } catch (e) {
+    console.error(`${e.message}\nrun vite build first`);
+    process.exit(1);
+  }
+  const bootSize = m.sum(m.boot);
+  console.log(`boot payload: ${both(bootSize)} (limit ${kb(BOOT_GZIP_LIMIT)} gzipped)`);
+  for (const f of m.boot) console.log(`  ${f}  ${both(m.size.get(f))}`);
+  console.log("games (fetched on entering each):");
+  for (const [name, g] of [...m.games].sort()) {
+    const rounds = g.batches.length ? `; rounds: ${g.batches.length} batches, ${both(m.sum(g.batches))}` : "";
+    console.log(`  ${name}: ${both(m.sum(g.pack))}${rounds}`);
+  }
+  console.log(`total: ${m.files.length} files, ${both(m.total)} (limit ${kb(TOTAL_RAW_LIMIT)} raw)`);
+  const problems = [];
+  if (bootSize.gzip > BOOT_GZIP_LIMIT) problems.push(`the boot payload is ${kb(bootSize.gzip)} gzipped, over ${kb(BOOT_GZIP_LIMIT)}`);
+  if (m.total.raw > TOTAL_RAW_LIMIT) problems.push(`the build is ${kb(m.total.raw)}, over ${kb(TOTAL_RAW_LIMIT)}`);
+  for (const p of problems) console.error(`build too large: ${p}`);
+  if (problems.length) process.exit(1);
+}

@@ -11,9 +11,10 @@ import { WebAdapter } from "../app/services/ads";
 import { setPlatformBridge } from "../app/services/platform/PlatformBridge";
 import { allSceneInstances, globals } from "../app/state/globals";
 import type { Profile } from "../app/profile/Profile";
-import { loadAssetFolder } from "../engine/assets/node";
-import { type Node, HeadlessAudio, MemoryStore, type Engine, type KeyValueStore } from "../engine";
+import { parsedAssetFolder, registerParsedFolder } from "../engine/assets/node";
+import { type Node, AssetPacks, PackFetchError, HeadlessAudio, MemoryStore, type Assets, type Engine, type KeyValueStore } from "../engine";
 import { createTestEngine, liveTestEngine, type TestEngine } from "../engine/testing";
+import { packFiles, packFolderOf, planPacks } from "../app/packPlan";
 import { HeadlessPlatform, type LoginOutcome, type VideoOutcome } from "./HeadlessPlatform";
 
 export interface HeadlessOptions {
@@ -42,6 +43,12 @@ export interface HeadlessOptions {
   scenes?: Record<string, SceneBuild>;
   /** Also print the log on the console (command-line tools). */
   logToConsole?: boolean;
+  /**
+   * Each game's files are fetched when first needed, as the page does, instead of being there from
+   * the start; each fetch takes two frames (half of it arrives at the first), or fails at the
+   * next frame while `setNetwork(false)`.
+   */
+  fetchGames?: boolean;
 }
 
 export interface HeadlessStorage {
@@ -81,6 +88,8 @@ export interface HeadlessApp {
   ads(): AdCall[];
   setVideos(outcome: VideoOutcome): void;
   setLogin(outcome: LoginOutcome): void;
+  /** With `fetchGames`: whether fetches succeed (true at the start). */
+  setNetwork(up: boolean): void;
   errors(): string[];
   /** Errors matching `pattern` no longer fail the test. */
   expectErrors(pattern: RegExp): void;
@@ -111,7 +120,9 @@ export function startHeadless(options: HeadlessOptions = {}): HeadlessApp {
     logToConsole: options.logToConsole,
   });
   const eng = t.engine;
-  loadAssetFolder(eng.assets);
+  const network = { up: true };
+  const fetched = options.fetchGames ? fetchGamesLikeThePage(eng.assets, network) : null;
+  for (const e of registerParsedFolder(eng.assets, { include: fetched ?? undefined }).errors) eng.log.error(e);
 
   const platform = new HeadlessPlatform();
   platform.videos = options.videos ?? "complete";
@@ -208,8 +219,37 @@ export function startHeadless(options: HeadlessOptions = {}): HeadlessApp {
     ads: () => calls.slice(),
     setVideos: (o) => void (platform.videos = o),
     setLogin: (o) => void (platform.login = o),
+    setNetwork: (up) => void (network.up = up),
     errors: () => t.errors().map((l) => l.text),
     expectErrors: (p) => t.expectErrors(p),
   };
   return handle;
+}
+
+const HEADLESS_PACKS = "http://headless/packs/";
+
+/**
+ * Makes the game folders fetchable packs, as the build does, served from memory at the next
+ * frame. Returns which files the run registers from the start.
+ */
+function fetchGamesLikeThePage(assets: Assets, network: { up: boolean }): (file: string) => boolean {
+  const plan = planPacks(parsedAssetFolder().map((e) => ({ file: e.file, text: e.text })));
+  const { files, index } = packFiles(plan, (base) => `${base}.json`);
+  const sources = new Map(files.map((f) => [HEADLESS_PACKS + f.fileName, f.source]));
+  const bytes = (text: string) => new TextEncoder().encode(text).length;
+  // half of it arrives at the next frame, the rest at the one after
+  const packs = new AssetPacks(assets, (url, onBytes, done) =>
+    assets.afterFrame(() => {
+      const source = sources.get(url);
+      if (!network.up || source === undefined) return done(new PackFetchError(url, network.up ? "HTTP 404" : "offline"), null);
+      onBytes(Math.floor(bytes(source) / 2));
+      assets.afterFrame(() => {
+        onBytes(bytes(source));
+        done(null, source);
+      });
+    }),
+  );
+  packs.add(index.map((e) => ({ folder: e.folder, url: HEADLESS_PACKS + e.fileName, bytes: e.bytes })));
+  assets.setRemote(packs);
+  return (file) => packFolderOf(file) === null;
 }

@@ -25,6 +25,7 @@ export const finishScore_window_url = "Scenes/Games/Common/sumScoreWindow/sumSco
 export const infinite_window_url = "App/Modules/Infinite/InfiniteWindow";
 export const alert_message_url = ALERT_MESSAGE_PATH;
 export const logout_window_url = "Platform/Public/Logout/LogoutWindow";
+export const network_window_url = "App/Modules/Network/NetworkWindow";
 export const win_effect_url = "App/Audios/success";
 export const lose_effect_url = "App/Audios/failure";
 

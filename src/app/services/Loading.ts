@@ -1,6 +1,6 @@
-import { Component, type Node, registerComponent, runtime, hasRuntime } from "../../engine";
+import { Component, Mask, engine, type Node, registerComponent, runtime, hasRuntime } from "../../engine";
 import { createPersistentOverlay } from "../ui/ScreenOverlay";
-import { Colors, makeBackdrop, makeLabel, makeNode } from "../ui/kit";
+import { Colors, makeBackdrop, makeLabel, makeNode, makeSprite, setText } from "../ui/kit";
 import { Spinner } from "../ui/Spinner";
 import { appLog } from "./appLog";
 
@@ -9,20 +9,50 @@ export const LOADING_Z = 10000;
 /** A scene that never removes the overlay must not leave the player stuck behind it. */
 const GIVE_UP_SECONDS = 20;
 
-/** The loading overlay's node: a shield, a spinner and "加载中...". */
+/** Each game's files lie under this folder followed by its scene name; the page fetches them on entry. */
+export const GAME_FOLDER = "Scenes/Games/";
+export const LOADING_TEXT = "加载中...";
+const BAR_WIDTH = 400;
+
+/**
+ * The loading overlay's node: a shield, a spinner and "加载中..."; while a game's files are being
+ * fetched, a bar and the share received so far.
+ */
 export class LoadingView extends Component {
   private shownFor = 0;
+  private shown = 0;
 
   override onEnable(): void {
     this.shownFor = 0;
+    this.shown = 0;
+    this.showProgress();
   }
 
   override update(dt: number): void {
-    this.shownFor += dt;
+    // a fetch still arriving is not a scene stuck behind the overlay
+    if (engine().assets.packs?.fetching) this.shownFor = 0;
+    else this.shownFor += dt;
+    this.showProgress();
     if (this.shownFor >= GIVE_UP_SECONDS) {
       appLog.warn(`the loading overlay was still shown after ${GIVE_UP_SECONDS} s over scene '${runtime().director.getScene()?.name ?? ""}'; removing it`);
       this.node.active = false;
     }
+  }
+
+  /** The share of the running fetches received (never going back while the overlay shows), or null. */
+  private showProgress(): void {
+    const p = engine().assets.packs?.progress;
+    const bar = this.node.getChildByName("progress");
+    const fetching = !!p && p.total > 0;
+    if (bar) bar.active = fetching;
+    if (!fetching) {
+      setText(this.node.getChildByName("text"), LOADING_TEXT);
+      return;
+    }
+    this.shown = Math.max(this.shown, Math.min(1, p.received / p.total));
+    const mask = bar?.getChildByName("mask");
+    if (mask) mask.width = BAR_WIDTH * this.shown;
+    setText(this.node.getChildByName("text"), `${LOADING_TEXT} ${Math.floor(this.shown * 100)}%`);
   }
 }
 
@@ -36,10 +66,19 @@ export function createLoadingNode(): Node | null {
   makeBackdrop("shield", 140, node);
   const spinner = makeNode("spinner", { y: 40, parent: node });
   spinner.addComponent(Spinner);
-  makeLabel("text", "加载中...", { y: -40, fontSize: 30, color: Colors.white, outline: 3, parent: node });
+  makeLabel("text", LOADING_TEXT, { y: -40, fontSize: 30, color: Colors.white, outline: 3, parent: node });
+  const bar = makeSprite("progress", "App/Images/ui/progress_bg", { sliced: true, width: BAR_WIDTH, height: 36, y: -110, parent: node });
+  const mask = makeNode("mask", { x: -BAR_WIDTH / 2, width: 0, height: 36, parent: bar });
+  mask.setAnchorPoint(0, 0.5);
+  mask.addComponent(Mask).type = "rect";
+  makeSprite("fill", "App/Images/ui/progress_fill", { sliced: true, width: BAR_WIDTH, height: 36, parent: mask }).setAnchorPoint(0, 0.5);
+  bar.active = false;
   node.active = false;
   return node;
 }
+
+/** Counts scene loads, so that a fetch finishing late does not override a later load. */
+let loadTicket = 0;
 
 function overlay(): Node | null {
   if (!hasRuntime()) return null;
@@ -51,10 +90,13 @@ function overlay(): Node | null {
 export const Loading = {
   /**
    * Shows the overlay and changes to the named scene; the overlay stays over the new scene until
-   * its manager calls `executeDestroy`. Returns false, with the overlay removed and an error
-   * logged naming the scene, when no such scene exists: the player stays where they were.
+   * its manager calls `executeDestroy`. A game whose files the page has not fetched yet is fetched
+   * first, the overlay showing how much has arrived; when that fails the overlay goes, the player
+   * stays where they were and `onFetchFailed` hears why (else the error is only logged). Returns
+   * false, with the overlay removed and an error logged naming the scene, when no such scene
+   * exists: the player stays where they were.
    */
-  executeLoadScene(name: string): boolean {
+  executeLoadScene(name: string, opts: { onFetchFailed?: (err: Error) => void } = {}): boolean {
     const director = runtime().director;
     if (!director.hasScene(name)) {
       Loading.executeDestroy();
@@ -63,7 +105,22 @@ export const Loading = {
     }
     const node = overlay() ?? createLoadingNode();
     if (node) node.active = true;
-    return director.loadScene(name);
+    const packs = engine().assets.packs;
+    const folder = GAME_FOLDER + name;
+    const ticket = ++loadTicket;
+    if (!packs || packs.hasFolder(folder)) return director.loadScene(name);
+    packs.ensureFolder(folder, (err) => {
+      // a later scene change has taken over
+      if (ticket !== loadTicket) return;
+      if (!err) {
+        director.loadScene(name);
+        return;
+      }
+      Loading.executeDestroy();
+      appLog.warn(`the files of '${name}' could not be fetched: ${err.message}`);
+      opts.onFetchFailed?.(err);
+    });
+    return true;
   },
 
   /** Removes the overlay; harmless when none is shown. */

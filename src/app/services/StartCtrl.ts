@@ -1,10 +1,10 @@
 import { engine } from "../../engine";
-import { PowerRules } from "../power/powerRules";
-import { Step } from "../settings";
+import { POWER_OUT_SUPPLY, PowerRules } from "../power/powerRules";
+import { FundStyle, Step } from "../settings";
 import { globals } from "../state/globals";
 import { adUtils } from "./ads/adUtils";
 import { appLog } from "./appLog";
-import { AssetMgr } from "./AssetMgr";
+import { AssetMgr, network_window_url } from "./AssetMgr";
 import { Loading } from "./Loading";
 import { StorageMgr } from "./StorageMgr";
 
@@ -16,26 +16,53 @@ const EXTENSIONS: Record<string, (info: typeof globals.GameInfo) => void> = {};
 
 let announced = false;
 
+/** Gives back the power a start spent. */
+function refund(spent: number): void {
+  if (spent === 0) return;
+  globals.profile.Power += spent;
+  StorageMgr.save();
+}
+
+/** Loads the chosen game's scene; a start that cannot happen gives its power back. */
+function enterChosenGame(spent: number): void {
+  const scene = globals.GameInfo.sceneName ?? "";
+  const opened = Loading.executeLoadScene(scene, {
+    onFetchFailed: () => {
+      refund(spent);
+      AssetMgr.executeShowWindow(network_window_url, { handler: retryStart });
+    },
+  });
+  if (opened) return;
+  refund(spent);
+  AssetMgr.executeShowAlertMessage(GAME_MISSING_MESSAGE);
+}
+
+/** "重试" after a failed fetch: a new start of the same game (its advertising step already ran). */
+function retryStart(): void {
+  if (!PowerRules.canPlay()) {
+    AssetMgr.executeSupplementWindow(FundStyle.Power, POWER_OUT_SUPPLY);
+    return;
+  }
+  const spent = PowerRules.spendForGame();
+  StorageMgr.save();
+  enterChosenGame(spent);
+}
+
 /** Starts games: spends the power, runs the advertising step, loads the scene under the overlay. */
 export const StartCtrl = {
   /**
    * Spends one power (callers check first that there is some), saves and loads
    * `GameInfo.sceneName` through the loading overlay after the Start advertising step. When the
    * scene does not exist the player stays where they were, gets the power back and a message.
+   * When the game's files cannot be fetched (offline on its first visit, server gone) the power
+   * comes back too and a window offers to try again.
    */
   executeStartGame(): void {
-    const p = globals.profile;
     // nothing is spent while unlimited power runs
     const spent = PowerRules.spendForGame();
     StorageMgr.save();
     StartCtrl.executeExtendGameInfo();
-    adUtils.executeStart(Step.Start, () => {
-      const scene = globals.GameInfo.sceneName ?? "";
-      if (Loading.executeLoadScene(scene)) return;
-      p.Power += spent;
-      StorageMgr.save();
-      AssetMgr.executeShowAlertMessage(GAME_MISSING_MESSAGE);
-    });
+    adUtils.executeStart(Step.Start, () => enterChosenGame(spent));
   },
 
   /** Adds the chosen game's extra fields to `GameInfo` (none for this product's games). */

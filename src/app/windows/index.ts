@@ -6,6 +6,7 @@ import {
   infinite_window_url,
   login_window_url,
   logout_window_url,
+  network_window_url,
   set_window_url,
   supply_window_url,
 } from "../services/AssetMgr";
@@ -14,6 +15,7 @@ import { buildHarvestWindow } from "./harvestWindowPrefab";
 import { buildInfiniteWindow } from "./infiniteWindowPrefab";
 import { buildLoginWindow } from "./loginWindowPrefab";
 import { buildLogoutWindow } from "./logoutWindowPrefab";
+import { buildNetworkWindow } from "./NetworkWindow";
 import { buildSetWindow } from "./setWindowPrefab";
 import { buildSumScoreWindow } from "./sumScoreWindowPrefab";
 import { buildSupplyWindow } from "./supplyWindowPrefab";
@@ -30,6 +32,7 @@ export { SIGN_IN_REWARDS, signInWeek, type SignInReward } from "./signInRewards"
 export { InfiniteWindow, INFINITE_STARTED } from "./InfiniteWindow";
 export { LogoutWindow } from "./LogoutWindow";
 export { LOGOUT_TEXT } from "./logoutWindowPrefab";
+export { NetworkWindow, GAME_FETCH_FAILED } from "./NetworkWindow";
 export { buildWindowFrame, addRibbon, addCloseButton, spinForever, closeWindow, type WindowFrame } from "./windowFrame";
 
 definePrefab(finish_window_url, buildFinishWindow);
@@ -40,3 +43,4 @@ definePrefab(set_window_url, buildSetWindow);
 definePrefab(login_window_url, buildLoginWindow);
 definePrefab(infinite_window_url, buildInfiniteWindow);
 definePrefab(logout_window_url, buildLogoutWindow);
+definePrefab(network_window_url, buildNetworkWindow);

@@ -19,6 +19,7 @@ import { PrefabDataError, type PrefabData } from "./prefabData";
 import { checkPrefabComponents, checkPrefabShape } from "./prefabCheck";
 import { buildPrefab, checkPrefabAssets } from "./prefabBuild";
 import { checkAnimationData } from "./animationCheck";
+import type { AssetPacks } from "./AssetPacks";
 
 export type LoadCallback<A = AnyAsset> = (err: Error | null, asset: A | null) => void;
 export type LoadDirCallback<A = AnyAsset> = (err: Error | null, assets: A[], paths: string[]) => void;
@@ -43,6 +44,20 @@ export class Assets {
   private refusals = new Map<string, Map<AssetKind, string>>();
   private dataPrefabs = new WeakMap<Prefab, DataPrefabInfo>();
   private pending: (() => void)[] = [];
+  private remote: AssetPacks | null = null;
+
+  /**
+   * Resources that are fetched when first asked for (the browser's game packs). A load of a path
+   * they hold waits for the fetch, then completes at the start of a frame like any other; a
+   * failed fetch fails the load with the fetch's error. Headless every file is registered at once.
+   */
+  setRemote(packs: AssetPacks | null): void {
+    this.remote = packs;
+  }
+
+  get packs(): AssetPacks | null {
+    return this.remote;
+  }
 
   // ---- registering --------------------------------------------------------------------------
 
@@ -165,10 +180,18 @@ export class Assets {
   load(path: string, a: AssetKind | LoadCallback, b?: LoadCallback): void {
     const kind = typeof a === "string" ? a : undefined;
     const cb = (typeof a === "function" ? a : b) as LoadCallback;
-    this.pending.push(() => {
+    const run = () => {
       const { asset, error } = this.resolve(path, kind);
       this.deliver(path, () => cb(error, asset));
-    });
+    };
+    this.pending.push(() => this.whenFetched(path, this.get(path, kind as AssetKind) !== null, run, (e) => this.deliver(path, () => cb(e, null))));
+  }
+
+  /** Runs `run` now when nothing needs fetching, else once the fetch is over (a frame start). */
+  private whenFetched(path: string, present: boolean, run: () => void, fail: (e: Error) => void): void {
+    const remote = this.remote;
+    if (present || !remote || !remote.needs(path)) return run();
+    remote.ensure(path, (err) => this.pending.push(() => (err ? fail(err) : run())));
   }
 
   loadDir<K extends AssetKind>(folder: string, kind: K, cb: LoadDirCallback<AssetByKind[K]>): void;
@@ -176,7 +199,7 @@ export class Assets {
   loadDir(folder: string, a: AssetKind | LoadDirCallback, b?: LoadDirCallback): void {
     const kind = typeof a === "string" ? a : undefined;
     const cb = (typeof a === "function" ? a : b) as LoadDirCallback;
-    this.pending.push(() => {
+    const run = () => {
       const assets: AnyAsset[] = [];
       const paths: string[] = [];
       const problems: string[] = [];
@@ -199,7 +222,19 @@ export class Assets {
       if (problems.length) error = new Error(`loading folder '${folder}': ${problems.join("; ")}`);
       else if (assets.length === 0) error = new Error(`no ${kind ? `${kind}s` : "assets"} under folder '${folder}'`);
       this.deliver(folder, () => cb(error, assets, paths));
-    });
+    };
+    this.pending.push(() => this.whenFetched(folder, false, run, (e) => this.deliver(folder, () => cb(e, [], []))));
+  }
+
+  /** Runs `fn` at the start of the next frame, with the loads (for completions that must not run inside a call). */
+  afterFrame(fn: () => void): void {
+    this.pending.push(fn);
+  }
+
+  /** Logs a problem with a registered file (a bad file inside a fetched pack). */
+  reportProblem(message: string): void {
+    if (hasRuntime()) runtime().log.error(message);
+    else console.error(message);
   }
 
   /** Number of loads waiting for the next frame. */

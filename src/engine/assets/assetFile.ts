@@ -1,42 +1,10 @@
 import type { Assets } from "./Assets";
 import { parseSvgPicture } from "./svgPicture";
 import { checkAnimationData } from "./animationCheck";
-import { AnimationAsset, AtlasAsset, JsonAsset, SoundClip, type AnyAsset, type AssetKind, type SoundDesc } from "./types";
+import { AnimationAsset, AtlasAsset, JsonAsset, SoundClip, type AnyAsset, type SoundDesc } from "./types";
+import { assetKindOfFile, resourcePathOf } from "./resourcePath";
 
-/**
- * Files under src/assets/ and what they become, by how the name ends:
- *   .svg          picture
- *   .sound.json   sound   { "duration": s, "loop"?: bool, "volume"?: 0..1, "synth": ... }
- *   .anim.json    animation data (anim/README.md)
- *   .atlas.json   atlas   { "pictures": [resource paths; "./name" is beside the atlas] }
- *   .prefab.json  prefab data (prefabData.ts)
- *   .json         JSON
- * The resource path is the file's path without the whole extension ("a/b.anim.json" -> "a/b").
- */
-const SUFFIXES: readonly [string, AssetKind][] = [
-  [".sound.json", "sound"],
-  [".anim.json", "animation"],
-  [".atlas.json", "atlas"],
-  [".prefab.json", "prefab"],
-  [".svg", "picture"],
-  [".json", "json"],
-];
-
-/** The kind a file under src/assets/ holds, or null for files that are not loaded by path (code, notes). */
-export function assetKindOfFile(file: string): AssetKind | null {
-  const lower = file.toLowerCase();
-  for (const [suffix, kind] of SUFFIXES) if (lower.endsWith(suffix)) return kind;
-  return null;
-}
-
-/** "Scenes/Menu/logo.svg" -> "Scenes/Menu/logo": the folders, then the file name up to its first dot. */
-export function resourcePathOf(file: string): string {
-  const norm = file.replace(/\\/g, "/").replace(/^\.?\//, "");
-  const slash = norm.lastIndexOf("/");
-  const base = norm.slice(slash + 1);
-  const dot = base.indexOf(".");
-  return norm.slice(0, slash + 1) + (dot < 0 ? base : base.slice(0, dot));
-}
+export { assetKindOfFile, resourcePathOf };
 
 function folderOf(path: string): string {
   const i = path.lastIndexOf("/");
@@ -73,30 +41,46 @@ function atlasOf(path: string, file: string, json: unknown): AtlasAsset {
   );
 }
 
+/** A file turned into what it holds: an asset, or prefab data (a data prefab belongs to one registry). */
+export type ParsedAssetFile = { asset: AnyAsset; prefab?: undefined } | { asset?: undefined; prefab: { path: string; data: unknown; file: string } };
+
 /**
- * Turns one file under src/assets/ (its path relative to that folder, and its text) into the asset
- * it holds and registers it. Shared by the Node loader and the browser's. Throws, naming the
- * file, when the file is bad; nothing is registered then.
+ * Turns one file under src/assets/ (its path relative to that folder, and its text) into what it
+ * holds, without registering it. Throws, naming the file, when the file is bad.
  */
-export function registerAssetFile(assets: Assets, file: string, text: string): AnyAsset {
+export function parseAssetFile(file: string, text: string): ParsedAssetFile {
   const kind = assetKindOfFile(file);
   const path = resourcePathOf(file);
   switch (kind) {
     case "picture":
-      return assets.register(parseSvgPicture(path, text, file));
+      return { asset: parseSvgPicture(path, text, file) };
     case "sound":
-      return assets.register(soundOf(path, file, parseJson(file, text)));
+      return { asset: soundOf(path, file, parseJson(file, text)) };
     case "animation":
-      return assets.register(new AnimationAsset(path, checkAnimationData(parseJson(file, text), file)));
+      return { asset: new AnimationAsset(path, checkAnimationData(parseJson(file, text), file)) };
     case "atlas":
-      return assets.register(atlasOf(path, file, parseJson(file, text)));
+      return { asset: atlasOf(path, file, parseJson(file, text)) };
     case "prefab":
-      return assets.registerPrefabData(path, parseJson(file, text), file);
+      return { prefab: { path, data: parseJson(file, text), file } };
     case "json":
-      return assets.register(new JsonAsset(path, parseJson(file, text)));
+      return { asset: new JsonAsset(path, parseJson(file, text)) };
     default:
       throw new Error(`'${file}' is not an asset file (.svg, .json, .sound.json, .anim.json, .atlas.json, .prefab.json)`);
   }
+}
+
+/** Registers a parsed file. Throws, naming the file, when prefab data does not check. */
+export function registerParsedFile(assets: Assets, parsed: ParsedAssetFile): AnyAsset {
+  return parsed.asset ? assets.register(parsed.asset) : assets.registerPrefabData(parsed.prefab.path, parsed.prefab.data, parsed.prefab.file);
+}
+
+/**
+ * Turns one file under src/assets/ into the asset it holds and registers it. Shared by the Node
+ * loader and the browser's. Throws, naming the file, when the file is bad; nothing is registered
+ * then.
+ */
+export function registerAssetFile(assets: Assets, file: string, text: string): AnyAsset {
+  return registerParsedFile(assets, parseAssetFile(file, text));
 }
 
 /**

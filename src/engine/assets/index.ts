@@ -1,4 +1,5 @@
 export { Assets, type LoadCallback, type LoadDirCallback } from "./Assets";
+export { AssetPacks, PackFetchError, type PackEntry, type BatchEntry, type PackData, type FetchText, type PackProgress } from "./AssetPacks";
 export * from "./types";
 export * from "./prefabData";
 export { instantiate, type UncopiedFields } from "./instantiate";

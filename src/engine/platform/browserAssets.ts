@@ -1,21 +1,21 @@
+import { bootFiles, packs } from "virtual:asset-packs";
 import type { Assets } from "../assets/Assets";
+import { AssetPacks, type FetchText } from "../assets/AssetPacks";
 import { registerAssetFiles } from "../assets/assetFile";
+import { fetchText } from "./fetchText";
 
 /**
- * Every asset file under src/assets/, as text, bundled at build time (pictures are small SVGs
- * and sounds small descriptions, so one bundle beats hundreds of requests).
+ * Registers the files the page carries (the shell's pictures, sounds and data) and makes the
+ * build's packs (each game's files) fetchable: a load of a path in a pack fetches it first.
+ * Returns one message per bad file (each names the file).
  */
-const FILES = import.meta.glob<string>(["../../assets/**/*.svg", "../../assets/**/*.json"], { query: "?raw", import: "default", eager: true });
-
-// relative to this file, so any page of any build root finds the same files
-const PREFIX = "../../assets/";
-
-/** Registers every bundled asset; returns one message per bad file (each names the file). */
-export function registerBundledAssets(assets: Assets): string[] {
-  const files = Object.entries(FILES).map(([key, text]) => ({ file: key.startsWith(PREFIX) ? key.slice(PREFIX.length) : key, text }));
-  return registerAssetFiles(assets, files);
+export function registerBundledAssets(assets: Assets, fetcher: FetchText = fetchText): string[] {
+  const remote = new AssetPacks(assets, fetcher);
+  remote.add(packs);
+  assets.setRemote(remote);
+  return registerAssetFiles(
+    assets,
+    bootFiles.map(([file, text]) => ({ file, text })),
+  );
 }
 
-export function bundledAssetCount(): number {
-  return Object.keys(FILES).length;
-}

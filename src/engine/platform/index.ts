@@ -5,6 +5,7 @@ export { ScreenFit, MAX_PIXEL_RATIO, type Surface } from "./ScreenFit";
 export { clientToDesign, type ClientRect } from "./clientToDesign";
 export { TouchIds } from "./TouchIds";
 export { ShakeDetector, type MotionReading } from "./ShakeDetector";
-export { registerBundledAssets, bundledAssetCount } from "./browserAssets";
+export { registerBundledAssets } from "./browserAssets";
+export { fetchText } from "./fetchText";
 export { installPageStyle } from "./pageStyle";
 export { showStorageNotice } from "./storageNotice";

@@ -171,6 +171,17 @@ function videoCamera(colour: string): string {
   return rect(15, 25, 28, 22, { rx: 6, fill: colour }) + path(poly([[41, 33], [56, 24], [56, 48], [41, 39]]), { fill: colour, stroke: colour, "stroke-width": 3, "stroke-linejoin": "round" });
 }
 
+function wifiOff(): string {
+  const arc = (r: number) => `M${n(36 - r * 0.82)} ${n(50 - r * 0.57)}A${r} ${r} 0 0 1 ${n(36 + r * 0.82)} ${n(50 - r * 0.57)}`;
+  return (
+    duo(arc(34), tint(P.sea, 0.2), 5, 3) +
+    duo(arc(23), tint(P.sea, 0.2), 5, 3) +
+    duo(arc(12), tint(P.sea, 0.2), 5, 3) +
+    circle(36, 54, 6, { fill: tint(P.sea, 0.2), stroke: INK, "stroke-width": 3 }) +
+    duo("M14 12L58 60", P.coral, 7, 3.5)
+  );
+}
+
 export function icons(cat: Catalogue): void {
   const icon = (name: string, what: string, draw: (p: Paint) => string, size = 72) => cat.picture(`${ICONS}/${name}`, size, size, what, draw);
   icon("power", "power: lightning bolt, sun to orange", (p) => bolt(p, 36, 36, 1));
@@ -194,6 +205,7 @@ export function icons(cat: Catalogue): void {
   icon("infinite", "infinity sign, violet to berry, with a small bolt", infinity);
   icon("shortcut", "app tile with a home mark and a green plus (desktop shortcut)", shortcut);
   icon("more", "four rounded squares in four colours (more games)", squares);
+  icon("wifi_off", "no network: blue signal arcs crossed by a coral stroke", wifiOff);
   icon("check", "green check mark", () => duo("M13 38L29 54L59 19", P.grass, 11));
   icon("plus", "small green plus button", (p) => disc(p, 22, 18, P.grass, 3.5) + path("M22 13V31M13 22H31", { stroke: "#fff", "stroke-width": 5.5, "stroke-linecap": "round" }), 44);
   icon("hand", "pointing hand for guides, fingertip top left", hand, 96);

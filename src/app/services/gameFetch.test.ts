@@ -1,0 +1,77 @@
+import { describe, expect, it } from "vitest";
+import { Label } from "../../engine";
+import { parsedAssetFolder } from "../../engine/assets/node";
+import { bootToMenu, runUntil, standInGames } from "../../testing/shellFixtures";
+import type { HeadlessApp } from "../../testing/harness";
+
+// the drop game is the real one, its files fetched as the page fetches them
+const OTHERS = standInGames("Vortaxa", "Drelvin", "Kestrum", "Quillet", "Ombrelith");
+const POMVALE_PICTURES = parsedAssetFolder()
+  .filter((e) => e.file.startsWith("Scenes/Games/Pomvale/") && e.file.endsWith(".svg"))
+  .map((e) => e.file.replace(/\.svg$/, ""));
+
+function pickPomvale(network: boolean): HeadlessApp {
+  const app = bootToMenu({ scenes: OTHERS, fetchGames: true });
+  app.tap("startButton");
+  app.advance(0.1);
+  expect(app.scene()).toBe("Choose");
+  app.setNetwork(network);
+  app.expectErrors(/could not fetch/);
+  app.tap("Pomvale");
+  app.advance(0.2);
+  return app;
+}
+
+const registered = (app: HeadlessApp) => POMVALE_PICTURES.filter((p) => app.engine.assets.has(p, "picture"));
+
+describe("entering a game whose files are fetched on its first visit", () => {
+  it("fetches them behind the loading overlay, which shows how much has arrived", () => {
+    const app = bootToMenu({ scenes: OTHERS, fetchGames: true });
+    expect(POMVALE_PICTURES.length).toBeGreaterThan(10);
+    expect(registered(app)).toEqual([]);
+    app.tap("startButton");
+    app.advance(0.1);
+    app.tap("Pomvale");
+    const texts: string[] = [];
+    runUntil(app, () => {
+      const text = app.find("Loading/text")?.getComponent(Label)?.string;
+      if (text && texts.at(-1) !== text) texts.push(text);
+      return app.scene() === "Pomvale";
+    });
+    expect(app.scene()).toBe("Pomvale");
+    expect(texts).toContain("加载中... 50%");
+    expect(registered(app)).toEqual(POMVALE_PICTURES);
+    expect(app.profile().Power).toBe(9);
+  });
+
+  it("offline: says so, gives the power back, leaves nothing of the game registered, and retries once the network is back", () => {
+    const app = pickPomvale(false);
+    expect(app.scene()).toBe("Choose");
+    expect(app.profile().Power).toBe(10);
+    expect(JSON.parse(app.storage.get("a113Morvane-userInfo")!).Power).toBe(10);
+    expect(app.find("NetworkWindow")).not.toBeNull();
+    expect(app.find("Loading")?.active).toBe(false);
+    expect(registered(app)).toEqual([]);
+
+    // still offline: the same again
+    app.tap("retryButton");
+    app.advance(0.2);
+    expect(app.scene()).toBe("Choose");
+    expect(app.profile().Power).toBe(10);
+    expect(app.findAll("NetworkWindow")).toHaveLength(1);
+
+    app.setNetwork(true);
+    app.tap("retryButton");
+    expect(runUntil(app, () => app.scene() === "Pomvale")).toBe(true);
+    expect(app.profile().Power).toBe(9);
+  });
+
+  it("back: the window closes and the player stays in the picker with the power", () => {
+    const app = pickPomvale(false);
+    app.tap("backButton");
+    app.advance(0.1);
+    expect(app.find("NetworkWindow")).toBeNull();
+    expect(app.scene()).toBe("Choose");
+    expect(app.profile().Power).toBe(10);
+  });
+});
