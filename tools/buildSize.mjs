@@ -57,15 +57,13 @@ export function measure(root) {
     (m[2] ? g.batches : g.pack).push(f);
     games.set(m[1], g);
   }
-  // game code split from the page's own
+  // code split from the page's own, fetched when first used
+  const split = new Map();
   for (const [key, chunk] of Object.entries(manifest)) {
     if (!chunk.isDynamicEntry) continue;
-    const name = chunk.name ?? key;
-    const g = games.get(name) ?? { pack: [], batches: [] };
-    g.pack.push(...[...entryClosure(manifest, key)].filter((f) => !boot.includes(f)));
-    games.set(name, g);
+    split.set(chunk.name ?? key, [...entryClosure(manifest, key)].filter((f) => !boot.includes(f)));
   }
-  return { files, size, sum, boot, games, total: sum(files) };
+  return { files, size, sum, boot, games, split, total: sum(files) };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -88,6 +86,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     const rounds = g.batches.length ? `; rounds: ${g.batches.length} batches, ${both(m.sum(g.batches))}` : "";
     console.log(`  ${name}: ${both(m.sum(g.pack))}${rounds}`);
   }
+  if (m.split.size) console.log("code fetched when first used:");
+  for (const [name, list] of [...m.split].sort()) console.log(`  ${name}: ${both(m.sum(list))}`);
   console.log(`total: ${m.files.length} files, ${both(m.total)} (limit ${kb(TOTAL_RAW_LIMIT)} raw)`);
   const problems = [];
   if (bootSize.gzip > BOOT_GZIP_LIMIT) problems.push(`the boot payload is ${kb(bootSize.gzip)} gzipped, over ${kb(BOOT_GZIP_LIMIT)}`);

@@ -12,7 +12,7 @@
  *
  * Read by the build (tools/build/) and by headless runs that fetch games as the page does.
  */
-import { resourcePathOf } from "../engine/assets/resourcePath.ts";
+import { resourcePathOf } from "../engine/assets/paths/index.ts";
 
 export const GAMES_FOLDER = "Scenes/Games/";
 export const SHARED_GAME_FOLDERS = new Set(["Common"]);

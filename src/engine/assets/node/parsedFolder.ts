@@ -9,7 +9,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 import type { Assets } from "../Assets";
 import { parseAssetFile, registerParsedFile, type ParsedAssetFile } from "../assetFile";
-import { assetKindOfFile, resourcePathOf } from "../resourcePath";
+import { assetKindOfFile, resourcePathOf } from "../paths";
 import { ASSET_ROOT, type LoadFolderResult } from "./loadAssetFolder";
 
 export interface ParsedFile {

@@ -1,5 +1,6 @@
-// Only a type import: the build configuration reads this file as it is.
-import type { AssetKind } from "./types";
+// Resource paths and file kinds. A folder of its own with only a type import: the build
+// configuration reads it as it is.
+import type { AssetKind } from "../types";
 
 /**
  * Files under src/assets/ and what they become, by how the name ends:
