@@ -13,6 +13,7 @@ import { EventMgr } from "./services/EventMgr";
 import { mainThread } from "./services/mainThread";
 import { platformBridge } from "./services/platform/PlatformBridge";
 import { StartCtrl } from "./services/StartCtrl";
+import { SceneExit } from "./services/sceneExit";
 import { StorageMgr } from "./services/StorageMgr";
 import { TimeCtrl } from "./services/TimeCtrl";
 import { clearSceneInstances, resetGlobals } from "./state/globals";
@@ -68,6 +69,7 @@ export function installApp(eng: Engine, families: readonly GameFamily[], opts: A
   StorageMgr.reset();
   AssetMgr.reset();
   StartCtrl.reset();
+  SceneExit.release();
   mainThread.clear();
   adUtils.reset(opts.adapter ?? selectAdapter(platform), opts.recorder ?? null);
 

@@ -18,6 +18,11 @@ type RecordState = (typeof CHILDREN)[number];
 export class RecordVideoButton extends Component {
   /** Seconds recorded so far; -1 when not counting. */
   recordTime = -1;
+  /**
+   * The frame time of the frame counting starts in passed before the button appeared (or was
+   * pressed): that frame's update does not count it.
+   */
+  private skipFrame = false;
 
   override onLoad(): void {
     if (!isPlatform(PlatformList.G_TOUTIAO, PlatformList.G_KUAISHOU)) {
@@ -33,11 +38,17 @@ export class RecordVideoButton extends Component {
   }
 
   override start(): void {
-    this.recordTime = 0;
+    this.startCounting();
   }
 
   override update(dt: number): void {
-    if (this.recordTime >= 0) this.recordTime += dt;
+    if (this.skipFrame) this.skipFrame = false;
+    else if (this.recordTime >= 0) this.recordTime += dt;
+  }
+
+  private startCounting(): void {
+    this.recordTime = 0;
+    this.skipFrame = true;
   }
 
   /** The child button shown now. */
@@ -47,7 +58,7 @@ export class RecordVideoButton extends Component {
 
   onPress(name: RecordState): void {
     if (name === "btn_start") {
-      this.recordTime = 0;
+      this.startCounting();
       this.show("btn_over");
       adUtils.executeStartRecorder();
     } else if (name === "btn_over") {

@@ -77,6 +77,34 @@ describe("prop button paid with power", () => {
     expect(app.profile().Power).toBe(0);
   });
 
+  it("unlimited power does not pay for props: with 0 power the video mark shows, and power stays 0", () => {
+    const { app } = inGame();
+    const heard = listen("assist");
+    app.profile().Power = 0;
+    Object.assign(app.profile().Infinite, { is_activate: true, start_time: Date.now(), end_time: Date.now() + 3600_000 });
+    app.advance(0.1);
+    const hammer = app.find("hammer")!;
+    expect([hammer.getChildByName("gold")!.active, hammer.getChildByName("video")!.active]).toEqual([false, true]);
+    app.tap("hammer");
+    app.advance(0.2);
+    expect(heard).toEqual(["hammer"]);
+    expect(app.ads().filter((c) => c.name === "executeShowVideo")).toHaveLength(1);
+    expect(app.profile().Power).toBe(0);
+  });
+
+  it("two presses in one frame with one power left: one paid with it, the next by a video", () => {
+    const { app } = inGame();
+    const heard = listen("assist");
+    app.profile().Power = 1;
+    app.advance(0.1);
+    app.tap("hammer");
+    app.tap("hammer");
+    app.advance(0.2);
+    expect(heard).toEqual(["hammer", "hammer"]);
+    expect(app.profile().Power).toBe(0);
+    expect(app.ads().filter((c) => c.name === "executeShowVideo")).toHaveLength(1);
+  });
+
   it("a free prop is given at once", () => {
     const { app } = inGame(true);
     const heard = listen("assist");
@@ -132,7 +160,8 @@ describe("recording button", () => {
   it("ends a recording only after more than four seconds, then shares, then records again", () => {
     const { app, button } = withButton("G_TOUTIAO");
     const rec = button.getComponent(RecordVideoButton)!;
-    app.advance(4 - 1 / 60);
+    // the button appeared in the frame the window was added: four seconds of frames after it
+    app.advance(4);
     expect(rec.recordTime).toBeCloseTo(4, 9);
     app.tap(button.getChildByName("btn_over")!);
     const toast = app.ads().at(-1)!;
@@ -149,5 +178,9 @@ describe("recording button", () => {
     app.tap(button.getChildByName("btn_start")!);
     expect(app.ads().at(-1)!.name).toBe("executeStartRecorder");
     expect(rec.state).toBe("btn_over");
+    // a recording started by a press counts from the press too
+    app.advance(4);
+    app.tap(button.getChildByName("btn_over")!);
+    expect(app.ads().at(-1)!.name).toBe("showToast");
   });
 });

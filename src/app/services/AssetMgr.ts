@@ -41,9 +41,24 @@ export interface ShowWindowOptions {
   onShown?: (win: Node) => void;
   /** Called when the window could not be loaded or built (after the failure is logged). */
   onFailed?: () => void;
+  /**
+   * What makes two windows the same one (the path by default): a window that is loading or open
+   * is not opened again, so a burst of taps opens it once.
+   */
+  key?: string;
 }
 
 let created = false;
+/** Windows being loaded, by key. */
+const loading = new Set<string>();
+/** Windows shown, by key (a window that has gone no longer counts). */
+const shown = new Map<string, Node>();
+
+function isOpen(key: string): boolean {
+  if (loading.has(key)) return true;
+  const win = shown.get(key);
+  return !!win && win.isValid && !win.isDestroying && win.parent !== null;
+}
 
 /**
  * The window launcher. Each window operation takes the scene's "Canvas" when called, loads the
@@ -51,15 +66,22 @@ let created = false;
  * that cannot be loaded or built leaves everything as it was; the failure is logged.
  */
 export const AssetMgr = {
-  /** Loads, builds and adds the window at `path` with `fields` on its root. */
+  /**
+   * Loads, builds and adds the window at `path` with `fields` on its root; nothing when the same
+   * window is already loading or open.
+   */
   executeShowWindow(path: string, fields: NodeFields = {}, opts: ShowWindowOptions = {}): void {
+    const key = opts.key ?? path;
+    if (isOpen(key)) return;
     const canvas = sceneCanvas();
     if (!canvas) {
       appLog.error(`window '${path}' cannot be shown: scene '${engine().director.getScene()?.name ?? "(none)"}' has no 'Canvas' node`);
       opts.onFailed?.();
       return;
     }
+    loading.add(key);
     engine().assets.load(path, "prefab", (err, prefab) => {
+      loading.delete(key);
       if (err || !prefab) {
         appLog.error(`window '${path}' cannot be shown: ${err?.message ?? "no prefab"}`);
         opts.onFailed?.();
@@ -80,6 +102,7 @@ export const AssetMgr = {
       Object.assign(win.fields, fields);
       if (opts.at) win.setPosition(opts.at.x, opts.at.y);
       canvas.addChild(win);
+      shown.set(key, win);
       opts.onShown?.(win);
     });
   },
@@ -117,7 +140,7 @@ export const AssetMgr = {
   },
 
   executeShowAlertMessage(msg: string): void {
-    AssetMgr.executeShowWindow(alert_message_url, { msg }, { at: { x: 0, y: 0 } });
+    AssetMgr.executeShowWindow(alert_message_url, { msg }, { at: { x: 0, y: 0 }, key: `${alert_message_url}:${msg}` });
   },
 
   /** Loads a picture and shows it on `sprite`; on failure the sprite keeps its picture. */
@@ -176,5 +199,7 @@ export const AssetMgr = {
   /** @internal a new run */
   reset(): void {
     created = false;
+    loading.clear();
+    shown.clear();
   },
 };

@@ -6,6 +6,7 @@ import { adUtils } from "./ads/adUtils";
 import { appLog } from "./appLog";
 import { AssetMgr, network_window_url } from "./AssetMgr";
 import { Loading } from "./Loading";
+import { SceneExit } from "./sceneExit";
 import { StorageMgr } from "./StorageMgr";
 
 /** Shown when the chosen game's scene is not part of this package yet. */
@@ -16,8 +17,9 @@ const EXTENSIONS: Record<string, (info: typeof globals.GameInfo) => void> = {};
 
 let announced = false;
 
-/** Gives back the power a start spent. */
+/** Gives back the power a start spent; the player stays, so the next tap may start again. */
 function refund(spent: number): void {
+  SceneExit.release();
   if (spent === 0) return;
   globals.profile.Power += spent;
   StorageMgr.save();
@@ -43,6 +45,7 @@ function retryStart(): void {
     AssetMgr.executeSupplementWindow(FundStyle.Power, POWER_OUT_SUPPLY);
     return;
   }
+  if (!SceneExit.take()) return;
   const spent = PowerRules.spendForGame();
   StorageMgr.save();
   enterChosenGame(spent);
@@ -55,9 +58,11 @@ export const StartCtrl = {
    * `GameInfo.sceneName` through the loading overlay after the Start advertising step. When the
    * scene does not exist the player stays where they were, gets the power back and a message.
    * When the game's files cannot be fetched (offline on its first visit, server gone) the power
-   * comes back too and a window offers to try again.
+   * comes back too and a window offers to try again. A second start before the scene has
+   * changed (taps in the same frame) does nothing.
    */
   executeStartGame(): void {
+    if (!SceneExit.take()) return;
     // nothing is spent while unlimited power runs
     const spent = PowerRules.spendForGame();
     StorageMgr.save();

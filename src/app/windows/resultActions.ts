@@ -5,6 +5,7 @@ import { adUtils } from "../services/ads/adUtils";
 import { appLog } from "../services/appLog";
 import { AssetMgr } from "../services/AssetMgr";
 import { GAME_MISSING_MESSAGE, StartCtrl } from "../services/StartCtrl";
+import { SceneExit } from "../services/sceneExit";
 import { StorageMgr } from "../services/StorageMgr";
 import { CHOOSE_SCENE, MENU_SCENE } from "../shellScenes";
 import { globals } from "../state/globals";
@@ -27,7 +28,9 @@ function reopenGame(): boolean {
     AssetMgr.executeShowAlertMessage(GAME_MISSING_MESSAGE);
     return false;
   }
-  return director.loadScene(name);
+  if (director.loadScene(name)) return true;
+  SceneExit.release();
+  return false;
 }
 
 /** Without power (and no unlimited power) the supply window opens; true when the player may go on. */
@@ -37,10 +40,14 @@ export function checkPower(): boolean {
   return false;
 }
 
-/** The actions the shared result windows' buttons take. */
+/**
+ * The actions the shared result windows' buttons take. Each acts once: taps after the one that
+ * took a way out of the game (in the same frame, or while the advertising step runs) do nothing.
+ */
 export const ResultActions = {
   /** Leaves the game after the Settle advertising step. */
   executeReturn(): void {
+    if (!SceneExit.take()) return;
     adUtils.executeStart(Step.Settle, () => runtime().director.loadScene(exitScene()));
   },
 
@@ -49,8 +56,12 @@ export const ResultActions = {
    * with it; past the last level play goes on at level 1), for one power.
    */
   executeNext(won: boolean): void {
+    if (!SceneExit.take()) return;
     adUtils.executeStart(Step.Settle, () => {
-      if (!checkPower()) return;
+      if (!checkPower()) {
+        SceneExit.release();
+        return;
+      }
       const info = globals.GameInfo;
       if (!runtime().director.hasScene(info.sceneName ?? "")) {
         reopenGame();
@@ -74,7 +85,8 @@ export const ResultActions = {
 
   /** The same game again, for one power (no advertising step). */
   executeReplay(): void {
-    if (!checkPower()) return;
+    if (SceneExit.isTaken() || !checkPower()) return;
+    SceneExit.take();
     if (!runtime().director.hasScene(globals.GameInfo.sceneName ?? "")) {
       reopenGame();
       return;

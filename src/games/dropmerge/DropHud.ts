@@ -1,5 +1,5 @@
 import { type Node, registerComponent, engine, type Label, tween } from "../../engine";
-import { AudioMgr, adUtils, appLog, sceneCanvas } from "../../app/services";
+import { AssetMgr, AudioMgr, adUtils, appLog } from "../../app/services";
 import { clearSceneInstance, globals, sceneInstance, setSceneInstance } from "../../app/state";
 import { Step } from "../../app/settings";
 import { DROP_TITLES } from "./DropTitle";
@@ -193,16 +193,8 @@ export class DropHud extends TitledComponent {
   }
 
   private openShop(): void {
-    const path = dropPaths.shopWindow(this.title);
-    engine().assets.load(path, "prefab", (err, prefab) => {
-      if (err || !prefab) {
-        appLog.warn(`shop window '${path}' cannot be shown: ${err?.message ?? "no prefab"}`);
-        return;
-      }
-      const canvas = sceneCanvas();
-      if (!canvas || !this.isValid) return;
-      canvas.addChild(prefab.instantiate());
-    });
+    // through the launcher, so taps while it is loading or open do not stack shops
+    AssetMgr.executeShowWindow(dropPaths.shopWindow(this.title));
   }
 
   onReturnChooseScene(): void {
