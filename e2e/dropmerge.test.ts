@@ -1,44 +1,14 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./chromium";
-import { colorsAt, collectErrors, screenshot, waitGameTime, type Rgb } from "./page";
+import { colorsAt, pagePoint, screenshot, waitGameTime, type Rgb } from "./page";
+import { openGame, phoneContext, tapNode, waitScene } from "./scene";
 
 /** The stored profile the run starts from: two small balls to merge, then four top-level ones that fill the box to the line. */
 const SPAWN = [1, 1, 11, 11, 11, 11, 1, 1, 1];
 
 let browser: Browser;
 let phone: BrowserContext;
-
-function waitScene(page: Page, name: string): Promise<unknown> {
-  return page.waitForFunction((n) => window.morvane!.engine.director.getScene()?.name === n, name, { polling: "raf" });
-}
-
-/** A world point of the running scene as a page point. */
-async function pagePoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  return page.evaluate(
-    ([x, y]) => {
-      const game = window.morvane!;
-      const v = game.engine.view.getVisibleSize();
-      const css = game.renderer.canvas.getBoundingClientRect();
-      const k = css.width / v.width;
-      return { x: css.left + x * k, y: css.top + (v.height - y) * k };
-    },
-    [x, y] as const,
-  );
-}
-
-/** Taps the shown node of that name at its centre, as a finger would. */
-async function tapNode(page: Page, name: string): Promise<void> {
-  const w = await page.evaluate((n) => {
-    const node = window.morvane!.engine.director.getScene()?.findDeep(n);
-    if (!node || !node.activeInHierarchy) throw new Error(`no shown node '${n}'`);
-    const r = node.localRect;
-    return node.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-  }, name);
-  const p = await pagePoint(page, w.x, w.y);
-  await page.touchscreen.tap(p.x, p.y);
-  await waitGameTime(page, 0.15);
-}
 
 /** Waits for the held ball, then drops it at x (the box's space: 0 is the middle). */
 async function drop(page: Page, x: number): Promise<void> {
@@ -69,7 +39,7 @@ const bluish = ([r, g, b]: Rgb) => b > r + 30 && b > g + 10;
 describe("Pomvale in Chromium", () => {
   beforeAll(async () => {
     browser = await launchChromium();
-    phone = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+    phone = await phoneContext(browser);
   });
 
   afterAll(async () => {
@@ -77,10 +47,7 @@ describe("Pomvale in Chromium", () => {
   });
 
   it("starts from the picker, merges two dropped balls, ends at the line and replays", async () => {
-    const page = await phone.newPage();
-    const errors = collectErrors(page);
-    await page.goto(`${inject("baseUrl")}`);
-    await page.waitForFunction(() => window.morvane !== undefined);
+    const { page, errors } = await openGame(phone);
     await waitScene(page, "Menu");
     // the boot has written the profile: a returning player's, with a spawn table that fills the box quickly
     await page.evaluate((spawn) => {

@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./chromium";
-import { collectErrors, colorsAt, countColor, locate, near, rgb, screenshot, waitGameTime, type Rgb } from "./page";
+import { colorsAt, countColor, locate, near, rgb, screenshot, waitGameTime, type Rgb } from "./page";
+import { openGame, phoneContext } from "./scene";
 import { GALLERY as G } from "../src/gallery/layout";
 
 const SKY = rgb(G.background);
@@ -24,12 +25,8 @@ async function expectColors(cases: [string, number, number, Rgb][]): Promise<voi
 describe("the engine gallery in Chromium", () => {
   beforeAll(async () => {
     browser = await launchChromium();
-    // a phone: 360 x 640 CSS pixels at twice the density
-    context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
-    page = await context.newPage();
-    errors = collectErrors(page);
-    await page.goto(`${inject("baseUrl")}gallery.html`);
-    await page.waitForFunction(() => window.morvane !== undefined);
+    context = await phoneContext(browser);
+    ({ page, errors } = await openGame(context, "", "gallery.html"));
     // the scratch is painted 0.2 s in, the snapshot taken 0.3 s in; pictures decode asynchronously
     await waitGameTime(page, 0.6);
   });

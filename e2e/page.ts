@@ -25,25 +25,38 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SCREENSHOTS}${name}.png` });
 }
 
+/** A world point of the running scene as a page point (CSS pixels). */
+export async function pagePoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([x, y]) => {
+      const game = window.morvane!;
+      const v = game.engine.view.getVisibleSize();
+      const css = game.renderer.canvas.getBoundingClientRect();
+      const k = css.width / v.width;
+      return { x: css.left + x * k, y: css.top + (v.height - y) * k };
+    },
+    [x, y] as const,
+  );
+}
+
 /**
  * Where a point of the 720 x 1280 design rectangle is: the canvas pixel and the page point,
  * through the running view (the design rectangle sits centred in the visible area).
  */
 export async function locate(page: Page, x: number, y: number): Promise<{ px: number; py: number; cssX: number; cssY: number }> {
-  return page.evaluate(
+  const world = await page.evaluate(
     ([x, y]) => {
       const game = window.morvane!;
       const v = game.engine.view.getVisibleSize();
-      const canvas = game.renderer.canvas;
-      const k = canvas.width / v.width;
-      const dx = x + (v.width - 720) / 2;
-      const dy = y + (v.height - 1280) / 2;
-      const css = canvas.getBoundingClientRect();
-      const kc = css.width / v.width;
-      return { px: Math.round(dx * k), py: Math.round((v.height - dy) * k), cssX: css.left + dx * kc, cssY: css.top + (v.height - dy) * kc };
+      const k = game.renderer.canvas.width / v.width;
+      const wx = x + (v.width - 720) / 2;
+      const wy = y + (v.height - 1280) / 2;
+      return { x: wx, y: wy, px: Math.round(wx * k), py: Math.round((v.height - wy) * k) };
     },
     [x, y] as const,
   );
+  const css = await pagePoint(page, world.x, world.y);
+  return { px: world.px, py: world.py, cssX: css.x, cssY: css.y };
 }
 
 /** The colours the canvas shows at design points. */

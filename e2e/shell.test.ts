@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, BrowserContext } from "playwright-core";
 import { launchChromium } from "./chromium";
-import { collectErrors, screenshot, waitGameTime } from "./page";
+import { screenshot, waitGameTime } from "./page";
+import { openGame, phoneContext, sceneName, tapNode, waitScene } from "./scene";
 
 let browser: Browser;
 
@@ -12,47 +13,12 @@ declare global {
   }
 }
 
-/** The current scene's name in the page. */
-function sceneName(page: Page): Promise<string> {
-  return page.evaluate(() => window.morvane!.engine.director.getScene()?.name ?? "");
-}
-
-function waitScene(page: Page, name: string): Promise<unknown> {
-  return page.waitForFunction((n) => window.morvane!.engine.director.getScene()?.name === n, name, { polling: "raf" });
-}
-
-/** Taps a node of the running scene where it shows on the page, as a finger would. */
-async function tapNode(page: Page, name: string): Promise<void> {
-  const p = await page.evaluate((n) => {
-    const game = window.morvane!;
-    const node = game.engine.director.getScene()?.findDeep(n);
-    if (!node || !node.activeInHierarchy) throw new Error(`no shown node '${n}' in scene '${game.engine.director.getScene()?.name}'`);
-    const r = node.localRect;
-    const w = node.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-    const v = game.engine.view.getVisibleSize();
-    const css = game.renderer.canvas.getBoundingClientRect();
-    const k = css.width / v.width;
-    return { x: css.left + w.x * k, y: css.top + (v.height - w.y) * k };
-  }, name);
-  await page.touchscreen.tap(p.x, p.y);
-  await waitGameTime(page, 0.15);
-}
-
-/** Opens the game in a fresh page; returns the page and the errors it reports. */
-async function openGame(context: BrowserContext, query = ""): Promise<{ page: Page; errors: string[] }> {
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await page.goto(`${inject("baseUrl")}${query}`);
-  await page.waitForFunction(() => window.morvane !== undefined);
-  return { page, errors };
-}
-
 describe("the shell in Chromium", () => {
   let phone: BrowserContext;
 
   beforeAll(async () => {
     browser = await launchChromium();
-    phone = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+    phone = await phoneContext(browser);
   });
 
   afterAll(async () => {

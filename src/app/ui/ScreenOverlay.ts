@@ -1,22 +1,11 @@
-import { Component, Node, registerComponent, runtime } from "../../engine";
+import { Node, ViewFit, registerComponent, runtime } from "../../engine";
 
 /**
  * A root node that covers the visible area whatever the scene: it sits at the area's centre with
  * its size, also after a resize. Used for the overlays that outlive scenes (loading, stand-in
  * advertisements), which cannot follow the scene's own "Canvas".
  */
-export class ScreenOverlay extends Component {
-  private readonly onResize = (): void => this.fit();
-
-  override onEnable(): void {
-    runtime().view.on("resize", this.onResize, this);
-    this.fit();
-  }
-
-  override onDisable(): void {
-    runtime().view.off("resize", this.onResize, this);
-  }
-
+export class ScreenOverlay extends ViewFit {
   fit(): void {
     const vs = runtime().view.getVisibleSize();
     this.node.setContentSize(vs.width, vs.height);

@@ -22,6 +22,7 @@ export {
   type VerticalDirection,
 } from "./Layout";
 export { Widget, type WidgetAlignMode } from "./Widget";
+export { ViewFit } from "./ViewFit";
 export { Mask, type MaskType } from "./Mask";
 export {
   StencilPainter,
