@@ -87,6 +87,13 @@ describe("Pomvale in Chromium", () => {
       await drop(page, x);
       await waitGameTime(page, 0.3);
     }
+    // the second before the score window: the ball across the line blinks coral
+    await page.waitForFunction(
+      () => (window.morvane!.engine.director.getScene()!.getChildByName("Canvas")!.getComponent("Pomvale") as unknown as { isGameOver: boolean }).isGameOver,
+      undefined,
+      { timeout: 15000, polling: "raf" },
+    );
+    await screenshot(page, "dropmerge-end-cue");
     await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("sumScoreWindow")?.activeInHierarchy, undefined, { timeout: 15000 });
     await waitGameTime(page, 0.6);
     await screenshot(page, "dropmerge-result");

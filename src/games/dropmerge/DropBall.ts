@@ -1,5 +1,6 @@
 import {
   NodeEvent,
+  WHITE,
   type Node,
   registerComponent,
   engine,
@@ -105,6 +106,7 @@ export class DropBall extends TitledComponent {
     const img = this.ballImg;
     if (img) {
       img.setScale(1, 1);
+      img.color = WHITE; // a pooled ball may come from a game's end cue
       const sprite = img.getComponent(Sprite);
       const frames = this.manager()?.fruitsFrames ?? [];
       const frame = level > 0 && frames.length > 0 ? frames[Math.min(level, frames.length) - 1] : null;
@@ -180,6 +182,8 @@ export class DropBall extends TitledComponent {
     if (!mgr || !effects || !container) return;
     // level and place of this moment: the ball may be gone or changed when the prefab arrives
     const points = pointsOf(this.title, this.level);
+    // nothing to show for a ball worth nothing (a knifed level-1 ball, the universal ball)
+    if (points <= 0) return;
     const at = NodeMgr.getLocationWithTarget(container, effects, this.node.position);
     const path = dropPaths.scoreLabel(this.title);
     engine().assets.load(path, "prefab", (err, prefab) => {
@@ -187,12 +191,14 @@ export class DropBall extends TitledComponent {
         appLog.warn(`score pop-up '${path}' cannot be shown: ${err?.message ?? "no prefab"}`);
         return;
       }
-      if (!effects.isValid) return;
+      const hud = sceneInstance("UIManage", DropHud);
+      // points that arrive after the end of the game no longer count, so they are not shown
+      if (!effects.isValid || hud?.isScoreFinal) return;
       const pop = prefab.instantiate();
       pop.setPosition(at.x, at.y);
       effects.addChild(pop);
       pop.getComponent(ScoreLabel)?.onShowEffect(points);
-      sceneInstance("UIManage", DropHud)?.onAddScore(points);
+      hud?.onAddScore(points);
     });
   }
 
@@ -216,6 +222,8 @@ export class DropBall extends TitledComponent {
     if (on.group !== "ball") return;
     const them = on.getComponent(DropBall);
     if (!them || !this.mayMerge || !them.mayMerge) return;
+    // the pile settles after the end, but nothing merges (nor scores) any more
+    if (this.manager()?.isGameOver) return;
     const mine = this.level;
     const theirs = them.level;
     if (mine === theirs && (this.node.fields.ballId ?? 0) < (on.fields.ballId ?? 0)) this.absorb(them, false);
@@ -266,7 +274,7 @@ export class DropBall extends TitledComponent {
 
   private onTouchBall(): void {
     const mgr = this.manager();
-    if (!mgr || !mgr.isProp_Eliminate || mgr.ball === this.node) return;
+    if (!mgr || mgr.isGameOver || !mgr.isProp_Eliminate || mgr.ball === this.node) return;
     // a ball already leaving (knifed, or being absorbed) cannot be taken twice
     if (this.removing || this.merging) return;
     this.removing = true;

@@ -41,6 +41,8 @@ export class DropHud extends TitledComponent {
   doubleHitScore = 0;
   doubleHitTime = 0;
   doubleHitSumTime = CHAIN_WINDOW;
+  /** The game has ended: the score stays as it is. */
+  isScoreFinal = false;
 
   override onLoad(): void {
     setSceneInstance("UIManage", this);
@@ -60,13 +62,25 @@ export class DropHud extends TitledComponent {
     this.doubleHitScore = 0;
     this.doubleHitTime = 0;
     this.doubleHitSumTime = CHAIN_WINDOW;
+    this.isScoreFinal = false;
     if (this.guideHand) this.guideHand.opacity = 0;
     if (this.doubleHitScoreLabel) this.doubleHitScoreLabel.node.active = false;
     this.onRefreshUI();
     if (globals.firstGame) globals.firstGame = false;
   }
 
+  /** The game ends: a running chain is settled now, and from here on nothing scores. */
+  onGameEnd(): void {
+    if (this.isScoreFinal) return;
+    if (this.doubleHitTime < this.doubleHitSumTime) {
+      this.doubleHitTime = this.doubleHitSumTime;
+      this.onShowDoubleHitScore();
+    }
+    this.isScoreFinal = true;
+  }
+
   onAddScore(points: number): void {
+    if (this.isScoreFinal) return;
     this.scoreSum += points;
     this.doubleHitScore += points;
     const label = this.scoreSumLabel?.node;
@@ -91,6 +105,7 @@ export class DropHud extends TitledComponent {
   // ---- chains ------------------------------------------------------------------------------
 
   onUpdateDoubleHit(): void {
+    if (this.isScoreFinal) return;
     this.doubleHitTime = 0;
     this.doubleHitNum += 1;
     if (this.doubleHitNum < 3) return;

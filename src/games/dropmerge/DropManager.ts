@@ -18,6 +18,7 @@ import { DropBall } from "./DropBall";
 import { DropHud } from "./DropHud";
 import { dropPaths, TOP_LEVEL, UNIVERSAL } from "./paths";
 import { bestScore, profileList, setBestScore } from "./profileTables";
+import { showEndCue } from "./endCue";
 import "./ballFields";
 
 /** Half the drop range: the held ball's x stays within [-320, 320]. */
@@ -331,26 +332,29 @@ export class DropManager extends TitledComponent {
 
   // ---- the end -----------------------------------------------------------------------------
 
-  /** A ball rests across the death line: the game ends (once). */
-  onContactDieLine(_ball: Node): void {
+  /** A ball rests across the death line: the game ends (once), with that ball marked. */
+  onContactDieLine(ball: Node): void {
     if (this.isGameOver) return;
     this.onGameLose();
+    showEndCue(ball, this.dieLine, RESULT_DELAY);
   }
 
+  /**
+   * The score is final from this moment: the running chain is settled, nothing scores later,
+   * and a new best is saved at once (a player may leave before the score window opens).
+   */
   onGameLose(): void {
     if (this.isGameOver) return;
+    const hud = this.hud();
+    hud?.onGameEnd();
     this.isGameOver = true;
     if (this.prognosisTrack) this.prognosisTrack.active = false;
-    this.scheduleOnce(() => this.showResult(), RESULT_DELAY);
-  }
-
-  private showResult(): void {
-    const score = this.hud()?.scoreSum ?? 0;
+    const score = hud?.scoreSum ?? 0;
     if (bestScore(this.title) < score) {
       setBestScore(this.title, score);
       StorageMgr.save();
     }
-    AssetMgr.executeShowSumScoreWindow(bestScore(this.title), score);
+    this.scheduleOnce(() => AssetMgr.executeShowSumScoreWindow(bestScore(this.title), score), RESULT_DELAY);
   }
 
   // ---- background --------------------------------------------------------------------------

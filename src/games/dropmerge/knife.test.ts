@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import type { Node } from "../../engine";
+import { Label, type Node } from "../../engine";
 import { POMVALE } from "./DropTitle";
 import { startDropGame, type DropSession } from "./testing";
 
@@ -21,7 +21,12 @@ function armKnife(s: DropSession): void {
   expect(s.mgr().isProp_Eliminate).toBe(true);
 }
 
-it("the knife removes the touched ball 0.2 s later for its level's points: level 1 for 0, level 7 for 7", () => {
+/** The texts of the score pop-ups showing now. */
+function popUps(s: DropSession): string[] {
+  return s.app.findAll("scoreLabel").map((n) => n.getComponent(Label)?.string ?? n.getChildByName("num")?.getComponent(Label)?.string ?? "?");
+}
+
+it("the knife removes the touched ball 0.2 s later for its level's points: level 1 for 0 (no pop-up), level 7 for 7", () => {
   const { s, one, seven } = setUp();
   const held = s.mgr().ball!;
   const heldX = held.x;
@@ -43,6 +48,7 @@ it("the knife removes the touched ball 0.2 s later for its level's points: level
   expect(one.parent === s.container()).toBe(false);
   expect(s.mgr().isProp_Eliminate).toBe(false);
   expect(s.hud().scoreSum).toBe(0);
+  expect(popUps(s)).toEqual([]);
   expect(s.app.sounds()).toContain(`${POMVALE.root}Audios/xiaoChu`);
 
   armKnife(s);
@@ -50,6 +56,8 @@ it("the knife removes the touched ball 0.2 s later for its level's points: level
   s.app.tap(seven);
   s.app.frame();
   s.app.tap(seven);
+  s.app.frame();
+  expect(popUps(s)).toEqual(["+7"]);
   s.app.advance(0.3);
   expect(s.dropped()).toHaveLength(0);
   expect(s.hud().scoreSum).toBe(7);
