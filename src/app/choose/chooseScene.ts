@@ -2,7 +2,7 @@ import { ArmatureDisplay, type Node, type Scene, engine, Canvas, Layout, ScrollV
 import { alignTo } from "../controls/alignTo";
 import { buildPowerDisplay } from "../controls/powerDisplay";
 import { VLogoControl } from "../controls/VLogoControl";
-import { Colors, fillParent, makeButton, makeLabel, makeNode, makeSprite } from "../ui/kit";
+import { BANNER_ROOM, Colors, fillParent, makeButton, makeLabel, makeNode, makeSprite } from "../ui/kit";
 import { Choose } from "./Choose";
 import { ChooseControl } from "./ChooseControl";
 import { ContentControl } from "./ContentControl";
@@ -63,7 +63,7 @@ export function buildChooseScene(scene: Scene): void {
   layout.resizeMode = "container";
   layout.spacingY = 32;
   layout.paddingTop = 20;
-  layout.paddingBottom = 60;
+  layout.paddingBottom = BANNER_ROOM;
   content.addComponent(ContentControl);
   PICKER_ENTRIES.forEach((key, i) => buildEntry(key, i, content));
   const scroll = scrollView.addComponent(ScrollView);

@@ -14,7 +14,8 @@ export { RecordVideoButton, MIN_RECORD_SECONDS, RECORD_TOO_SHORT } from "./Recor
 export { RECORD_VIDEO_PATH, buildRecordVideoButton } from "./recordVideoPrefab";
 export { VLogoControl } from "./VLogoControl";
 export { SmallIconControl } from "./SmallIconControl";
-export { ShortcutControl, SHORTCUT_ADDED } from "./ShortcutControl";
+export { ShortcutControl } from "./ShortcutControl";
+export { desktopShortcut, ADD_FROM_BROWSER_MENU } from "./desktopShortcut";
 export { MoreControl, MORE_GAMES_NOTICE } from "./MoreControl";
 export { ShareControl } from "./ShareControl";
 import "./controlFields";

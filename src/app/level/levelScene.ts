@@ -1,7 +1,7 @@
 import { type Scene, Canvas, Layout, ScrollView } from "../../engine";
 import { alignTo } from "../controls/alignTo";
 import { buildPowerDisplay } from "../controls/powerDisplay";
-import { Colors, fillParent, makeButton, makeLabel, makeNode, makeSprite } from "../ui/kit";
+import { BANNER_ROOM, Colors, fillParent, makeButton, makeLabel, makeNode, makeSprite } from "../ui/kit";
 import { Level } from "./Level";
 import { LEVEL_ITEM_SIZE } from "./levelItem";
 
@@ -38,7 +38,7 @@ export function buildLevelScene(scene: Scene): void {
   layout.constraintNum = COLUMNS;
   layout.spacingX = layout.spacingY = GAP;
   layout.paddingTop = 20;
-  layout.paddingBottom = 60;
+  layout.paddingBottom = BANNER_ROOM;
   scrollView.addComponent(ScrollView).content = content;
 
   canvas.addComponent(Level);

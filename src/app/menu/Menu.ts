@@ -1,7 +1,7 @@
 import { Component, type Node, registerComponent, runtime } from "../../engine";
 import { showScrollBackground } from "../boot/BjScroll";
 import { addScaleButton } from "../controls/scaleButton";
-import { FundStyle, ServerConfig } from "../settings";
+import { FundStyle, ServerConfig, isSettingGiven } from "../settings";
 import { adUtils } from "../services/ads/adUtils";
 import { AssetMgr } from "../services/AssetMgr";
 import { AudioMgr } from "../services/AudioMgr";
@@ -13,7 +13,7 @@ import { StorageMgr } from "../services/StorageMgr";
 import { CHOOSE_SCENE, LEVEL_SCENE } from "../shellScenes";
 import { globals } from "../state/globals";
 import { checkPower } from "../windows/resultActions";
-import { loadMenuAnimation } from "./menuAnimation";
+import { hasMenuAnimation, loadMenuAnimation } from "./menuAnimation";
 import { openList } from "./openList";
 
 /** Buttons the menu's own handler serves (the scene of this product has no "ChooseButton" or "GoldButton"). */
@@ -35,12 +35,24 @@ export class Menu extends Component {
     this.open_list = openList();
     globals.isOnly = this.open_list.length === 1;
     const background = this.node.getChildByName("background");
-    if (background) loadMenuAnimation(background, ServerConfig.zhuyeIndex);
+    if (background) loadMenuAnimation(background, this.pictureIndex());
     for (const name of MENU_BUTTONS) {
       const b = this.node.getChildByName(name);
       if (b) addScaleButton(b, 0.95, (n) => this.buttonTouchEventCallBack(n));
     }
     this.showSignInDot();
+  }
+
+  /**
+   * The home picture: the settings' `zhuyeIndex`; in single-game mode, when the settings leave it
+   * open, the open game's own (when it has one), not the picture of a game that is not offered.
+   */
+  pictureIndex(): number {
+    if (this.open_list.length === 1 && !isSettingGiven("zhuyeIndex")) {
+      const code = globals.profile.Choose[this.open_list[0]!]!.stickCode;
+      if (hasMenuAnimation(code)) return code;
+    }
+    return ServerConfig.zhuyeIndex;
   }
 
   override start(): void {

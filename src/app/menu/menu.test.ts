@@ -3,7 +3,7 @@ import { ArmatureDisplay, Label } from "../../engine";
 import { FundStyle, Step } from "../settings";
 import { bootToMenu, standInGames } from "../../testing/shellFixtures";
 import type { HeadlessApp } from "../../testing/harness";
-import { MORE_GAMES_NOTICE, SHORTCUT_ADDED } from "../controls";
+import { MORE_GAMES_NOTICE, ADD_FROM_BROWSER_MENU } from "../controls";
 
 function alertText(app: HeadlessApp): string | null {
   const msg = app.find("AlertMessage")?.getChildByName("msg") ?? null;
@@ -79,7 +79,7 @@ describe("home menu", () => {
   });
 
   it.each([
-    ["ShortcutButton", SHORTCUT_ADDED],
+    ["ShortcutButton", ADD_FROM_BROWSER_MENU],
     ["MoreButton", MORE_GAMES_NOTICE],
   ])("%s answers with a short message", (button, text) => {
     const app = bootToMenu();
@@ -102,6 +102,17 @@ describe("home menu", () => {
     expect(display.dragonAsset?.path).toBe(`Scenes/Menu/dragonBones/template-${code}/skeleton`);
     expect(display.isPlaying).toBe(true);
     expect(display.armature()?.animation.animationName).toBe("zhuye");
+  });
+
+  it.each<[string, { open: number[]; zhuyeIndex?: number }, number]>([
+    ["single-game mode shows the open game's picture", { open: [104] }, 104],
+    ["a picture the settings name wins", { open: [104], zhuyeIndex: 25 }, 25],
+    ["the default stands when the open game has none", { open: [56] }, 168],
+    ["several open games: the settings' picture", { open: [104, 23] }, 168],
+  ])("%s", (_what, serverConfig, code) => {
+    const app = bootToMenu({ serverConfig });
+    const display = app.find("Canvas/background/armature")!.getComponent(ArmatureDisplay)!;
+    expect(display.dragonAsset?.path).toBe(`Scenes/Menu/dragonBones/template-${code}/skeleton`);
   });
 
   it("shows only the scrolling background the settings name", () => {

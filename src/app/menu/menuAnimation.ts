@@ -14,6 +14,11 @@ const PLACEMENT: Record<number, { scale: number; x: number; y: number }> = {
   168: { scale: 1, x: 0, y: -100 },
 };
 
+/** True when there is a menu animation for the stick code. */
+export function hasMenuAnimation(code: number): boolean {
+  return Object.prototype.hasOwnProperty.call(PLACEMENT, code);
+}
+
 /**
  * Places the menu's illustration for `zhuyeIndex`, then loads its folder and plays "zhuye" on
  * "armature" as the animation data says (play count -1). A folder that does not load leaves the

@@ -31,7 +31,8 @@ function buildStartButton(parent: Node): Node {
   node.setContentSize(360, 140);
   const button = node.addComponent(Button);
   button.transition = "scale";
-  alignTo(node, { bottom: 150 });
+  // below the home picture (which reaches about 1035 from the top at 720 x 1280), above the bottom edge
+  alignTo(node, { bottom: 80 });
   return node;
 }
 

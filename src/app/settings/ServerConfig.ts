@@ -121,7 +121,21 @@ function freshDefaults(): ServerConfigRecord {
  */
 export const ServerConfig: ServerConfigRecord = freshDefaults();
 
+/** The top-level keys a replacement gave this run (a default that was also given counts). */
+const given = new Set<string>();
+
+/** True when the settings file, the page address or the platform service gave `key` this run. */
+export function isSettingGiven(key: keyof ServerConfigRecord): boolean {
+  return given.has(key);
+}
+
+/** @internal records a key a replacement gave */
+export function markSettingGiven(key: string): void {
+  given.add(key);
+}
+
 export function resetServerConfig(): void {
+  given.clear();
   const d = freshDefaults();
   for (const k of Object.keys(ServerConfig) as (keyof ServerConfigRecord)[]) delete ServerConfig[k];
   Object.assign(ServerConfig, d);

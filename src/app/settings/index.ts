@@ -5,6 +5,7 @@ export {
   ServerConfig,
   SERVER_CONFIG_DEFAULTS,
   resetServerConfig,
+  isSettingGiven,
   type ServerConfigRecord,
   type ServerConfigPatch,
   type Celue,

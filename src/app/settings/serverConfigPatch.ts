@@ -1,4 +1,4 @@
-import { SERVER_CONFIG_DEFAULTS, type ServerConfigRecord } from "./ServerConfig";
+import { SERVER_CONFIG_DEFAULTS, markSettingGiven, type ServerConfigRecord } from "./ServerConfig";
 
 type FieldType = "number" | "boolean" | "string" | "numbers" | "list";
 
@@ -126,7 +126,10 @@ export function applyServerConfigPatch(target: ServerConfigRecord, patch: unknow
     }
     const r = check(key, value);
     if ("problem" in r) problems.push(r.problem);
-    else top[key] = r.value;
+    else {
+      top[key] = r.value;
+      markSettingGiven(key);
+    }
   }
   return problems;
 }

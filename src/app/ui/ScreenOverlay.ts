@@ -1,9 +1,10 @@
 import { Node, ViewFit, registerComponent, runtime } from "../../engine";
 
 /**
- * A root node that covers the visible area whatever the scene: it sits at the area's centre with
- * its size, also after a resize. Used for the overlays that outlive scenes (loading, stand-in
- * advertisements), which cannot follow the scene's own "Canvas".
+ * A node that covers the visible area whatever its parent: it sits at the area's centre with its
+ * size, also after a resize. Used for the overlays that outlive scenes (loading, stand-in
+ * advertisements), which cannot follow the scene's own "Canvas", and for window backdrops, whose
+ * windows may be smaller than the screen.
  */
 export class ScreenOverlay extends ViewFit {
   fit(): void {

@@ -1,3 +1,4 @@
+import { ScreenOverlay } from "./ScreenOverlay";
 import {
   engine,
   type Color,
@@ -142,6 +143,11 @@ export function makeButton(name: string, path: string, o: ButtonOptions = {}): N
   return node;
 }
 
+/** The bottom strip a banner advertisement takes: its height and its gap to the screen's edge. */
+export const BANNER = { height: 100, margin: 20 } as const;
+/** Room lists leave below their last item, so that it can be scrolled clear of a banner. */
+export const BANNER_ROOM = BANNER.margin + BANNER.height + 40;
+
 /** Stretches a node over its parent (with margins). */
 export function fillParent(node: Node, margin = 0): Widget {
   const w = node.addComponent(Widget);
@@ -151,11 +157,14 @@ export function fillParent(node: Node, margin = 0): Widget {
   return w;
 }
 
-/** A full-area dark shield that swallows touches (behind windows). */
+/**
+ * A dark shield over the whole visible area that swallows touches (behind windows). It covers the
+ * screen whatever the size of the node it is put under, on every screen shape.
+ */
 export function makeBackdrop(name = "backdrop", alpha = 153, parent?: Node): Node {
   const node = makeSprite(name, "App/Images/ui/white", { sliced: true, width: 720, height: 1280, tint: Colors.black, opacity: alpha, parent });
   node.addComponent(BlockInputEvents);
-  fillParent(node);
+  node.addComponent(ScreenOverlay);
   return node;
 }
 

@@ -7,7 +7,8 @@ import { HarvestWindow } from "./HarvestWindow";
 export function buildHarvestWindow(): Node {
   const root = makeNode("HarvestWindow");
   fillParent(root);
-  const close = makeButton("closeButton", "App/Images/ui/white", { width: 720, height: 1280, tint: Colors.black, opacity: 170, parent: root });
+  // dark enough that the reward reads on its own over the window that granted it
+  const close = makeButton("closeButton", "App/Images/ui/white", { width: 720, height: 1280, tint: Colors.black, opacity: 225, parent: root });
   fillParent(close);
   const content = makeNode("content", { y: 60, width: 560, height: 600, parent: root });
   content.addComponent(PopIn);

@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent, BlockInputEvents, runtime } from "../../../engine";
-import { Colors, makeBackdrop, makeButton, makeLabel, makeSprite, setText } from "../../ui/kit";
+import { BANNER, Colors, makeBackdrop, makeButton, makeLabel, makeSprite, setText } from "../../ui/kit";
 import { PopIn } from "../../ui/PopIn";
 import { createPersistentOverlay } from "../../ui/ScreenOverlay";
 import { LOADING_Z } from "../Loading";
@@ -103,7 +103,7 @@ export function showStandInBanner(): void {
   const root = overlay("AdBanner");
   if (!root) return;
   const vs = runtime().view.getVisibleSize();
-  const strip = makeSprite("strip", "App/Images/ui/panel_inner", { sliced: true, width: 640, height: 100, y: -vs.height / 2 + 70, parent: root });
+  const strip = makeSprite("strip", "App/Images/ui/panel_inner", { sliced: true, width: 640, height: BANNER.height, y: -vs.height / 2 + BANNER.margin + BANNER.height / 2, parent: root });
   makeLabel("text", "广告位（演示）", { fontSize: 26, bold: false, parent: strip });
   makeButton("closeButton", "App/Images/icons/close", { width: 64, height: 64, x: 300, y: 30, sliced: false, parent: strip, onClick: () => root.destroy() });
 }

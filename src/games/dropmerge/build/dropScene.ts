@@ -63,11 +63,12 @@ function buildHud(t: DropTitle, canvas: Node): DropHud {
   const board = makeSprite("scoreBoard", dropPaths.image(t, "ui/score_bg"), { y: rowY, width: 250, height: 104, sliced: true, parent: top });
   const score = makeLabel("scoreSum", "0", { fontSize: 54, color: Colors.white, outline: 5, parent: board });
 
-  const props = makeNode("propSwitchNode", { x: 245, y: rowY, width: 230, height: 120, parent: top });
-  const powerful = hudButton("btn_prop_powerful", dropPaths.image(t, "ui/prop_powerful"), -55, 0, props, hud);
-  addVideoMark(t, powerful, 38, -38);
-  const eliminate = hudButton("btn_prop_eliminate", dropPaths.image(t, "ui/prop_eliminate"), 60, 0, props, hud);
-  addVideoMark(t, eliminate, 38, -38);
+  // the right button's video mark keeps inside the 720-wide design area (phones show no more)
+  const props = makeNode("propSwitchNode", { x: 240, y: rowY, width: 230, height: 120, parent: top });
+  const powerful = hudButton("btn_prop_powerful", dropPaths.image(t, "ui/prop_powerful"), -58, 0, props, hud);
+  addVideoMark(t, powerful, 34, -38);
+  const eliminate = hudButton("btn_prop_eliminate", dropPaths.image(t, "ui/prop_eliminate"), 55, 0, props, hud);
+  addVideoMark(t, eliminate, 34, -38);
   props.active = false;
 
   const bonus = makeLabel("doubleHitScore", "/0", { x: 0, y: -95, fontSize: 48, color: Colors.sun, outline: 5, parent: top });

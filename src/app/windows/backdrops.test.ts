@@ -1,0 +1,63 @@
+import { describe, expect, it } from "vitest";
+import { findTouchTarget, runtime, type Node } from "../../engine";
+import { POMVALE } from "../../games/dropmerge/DropTitle";
+import { dropPaths } from "../../games/dropmerge/paths";
+import { startDropGame } from "../../games/dropmerge/testing";
+import { AGREEMENT_WINDOW_PATH } from "../boot/AgreementWindow";
+import { AssetMgr, finishScore_window_url, finish_window_url, infinite_window_url, login_window_url, logout_window_url, set_window_url, supply_window_url } from "../services/AssetMgr";
+import { FinishStyle, FundStyle } from "../settings";
+import type { HeadlessApp } from "../../testing/harness";
+import type { NodeFields } from "../../engine";
+
+/** Tall phone (390 x 844), the design shape, and a wide window (1440 x 900), in design units. */
+const SHAPES = [
+  { width: 720, height: 1558 },
+  { width: 720, height: 1280 },
+  { width: 2048, height: 1280 },
+];
+
+const WINDOWS: [string, NodeFields][] = [
+  [supply_window_url, { style: FundStyle.Power, value: 5 }],
+  [set_window_url, {}],
+  [login_window_url, {}],
+  [infinite_window_url, {}],
+  [logout_window_url, {}],
+  [finish_window_url, { style: FinishStyle.Win }],
+  [finishScore_window_url, { max: 10, nowScore: 5 }],
+  [AGREEMENT_WINDOW_PATH, { isConsent: true, clauseStyle: 1 }],
+  [dropPaths.shopWindow(POMVALE), {}],
+  [dropPaths.resultWindow(POMVALE), {}],
+];
+
+function isUnder(node: Node | null, root: Node): boolean {
+  for (let n = node; n; n = n.parent) if (n === root) return true;
+  return false;
+}
+
+/** Points just inside the corners and edges of the visible area. */
+function rim(width: number, height: number): [number, number][] {
+  const xs = [2, width / 2, width - 2];
+  const ys = [2, height / 2, height - 2];
+  return xs.flatMap((x) => ys.map((y) => [x, y] as [number, number]));
+}
+
+describe("window backdrops", () => {
+  it.each(SHAPES.flatMap((shape) => WINDOWS.map(([path, fields]) => [`${shape.width} x ${shape.height}`, path, fields, shape] as const)))(
+    "%s: '%s' dims the whole visible area and takes every touch on it",
+    (_shape, path, fields, shape) => {
+      const s = startDropGame(POMVALE, { visibleSize: shape });
+      const app: HeadlessApp = s.app;
+      let win: Node | null = null;
+      AssetMgr.executeShowWindow(path, fields, { onShown: (w) => (win = w) });
+      app.advance(0.5);
+      expect(win).not.toBeNull();
+      const root = runtime().director.getScene()!;
+      for (const [x, y] of rim(shape.width, shape.height)) {
+        expect(isUnder(findTouchTarget(root, { x, y }), win!), `touch at (${x}, ${y})`).toBe(true);
+      }
+      const dark = win!.findAllDeep("backdrop").concat(win!.findAllDeep("mask")).find((n) => n.activeInHierarchy);
+      const box = dark!.getBoundingBoxToWorld();
+      expect([box.x, box.y, box.width, box.height].map(Math.round)).toEqual([0, 0, shape.width, shape.height]);
+    },
+  );
+});
