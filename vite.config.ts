@@ -1,13 +1,14 @@
 import { defineConfig } from "vite";
 import { fileURLToPath } from "node:url";
 import { assetPacksPlugin } from "./tools/build/assetPacksPlugin.ts";
+import { offlinePlugin } from "./tools/build/offlinePlugin.ts";
 
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 
 // A static site: relative asset URLs, so dist/ works from any folder of any static web server.
 export default defineConfig({
   base: "./",
-  plugins: [assetPacksPlugin(page("src/assets/"))],
+  plugins: [assetPacksPlugin(page("src/assets/")), offlinePlugin()],
   build: {
     outDir: "dist",
     emptyOutDir: true,

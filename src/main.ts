@@ -1,10 +1,16 @@
 // Browser entry of the game.
-import { startBrowserGame } from "./engine/platform";
+import { keepQueryInManifest, registerOfflineWorker, startBrowserGame, takeOverNewVersion } from "./engine/platform";
 import "./app/content";
 import { installApp } from "./app/installApp";
 import { GAME_FAMILIES } from "./games";
 import { LOAD_SCENE } from "./app/boot";
 
 // The scene the game boots into, and what registers it: the app shell, its boot scene and the
-// game families. (The engine gallery has its own page, gallery.html.)
-startBrowserGame({ scene: LOAD_SCENE, setup: (engine) => installApp(engine, GAME_FAMILIES) });
+// game families. (The engine gallery has its own page, gallery.html.) A new version installed
+// during an earlier visit takes over first: the page then reloads into it before anything runs.
+void takeOverNewVersion().then((reloading) => {
+  if (reloading) return;
+  const game = startBrowserGame({ scene: LOAD_SCENE, setup: (engine) => installApp(engine, GAME_FAMILIES) });
+  registerOfflineWorker((message) => game.engine.log.warn(message));
+  keepQueryInManifest();
+});

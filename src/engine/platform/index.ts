@@ -7,5 +7,6 @@ export { TouchIds } from "./TouchIds";
 export { ShakeDetector, type MotionReading } from "./ShakeDetector";
 export { registerBundledAssets } from "./browserAssets";
 export { fetchText } from "./fetchText";
+export { takeOverNewVersion, registerOfflineWorker, keepQueryInManifest } from "./offline";
 export { installPageStyle } from "./pageStyle";
 export { showStorageNotice } from "./storageNotice";

@@ -1,0 +1,109 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchChromium } from "./chromium";
+import { screenshot, waitGameTime } from "./page";
+import { PHONE, openGame, tapNode, waitScene } from "./scene";
+
+let browser: Browser;
+
+const power = (page: Page) => page.evaluate(() => JSON.parse(window.morvane!.storage.getItem("a113Morvane-userInfo")!).Power as number);
+const shown = (page: Page, name: string) => page.evaluate((n) => !!window.morvane!.engine.director.getScene()?.findDeep(n)?.activeInHierarchy, name);
+
+async function toPicker(page: Page): Promise<void> {
+  await waitScene(page, "Menu");
+  await waitGameTime(page, 0.5);
+  await tapNode(page, "startButton");
+  await waitScene(page, "Choose");
+  await waitGameTime(page, 0.3);
+}
+
+/** Taps a game in the picker and waits until it runs or the network window shows. */
+async function pick(page: Page, game: string): Promise<"started" | "network"> {
+  await tapNode(page, game);
+  await page.waitForFunction(
+    (g) => {
+      const scene = window.morvane!.engine.director.getScene();
+      return scene?.name === g || !!scene?.findDeep("NetworkWindow");
+    },
+    game,
+    { polling: "raf", timeout: 20000 },
+  );
+  return (await shown(page, "NetworkWindow")) ? "network" : "started";
+}
+
+describe("offline play", () => {
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("after one visit the page reloaded offline shows the menu and plays the game played before; a game never played asks for the network once", async () => {
+    const context = await browser.newContext(PHONE);
+    const { page, errors } = await openGame(context);
+    // the worker keeps the page's files at install and takes control of this first visit
+    await page.waitForFunction(() => !!navigator.serviceWorker.controller, undefined, { timeout: 20000 });
+    await toPicker(page);
+    expect(await pick(page, "Pomvale")).toBe("started");
+    await page.waitForFunction(async () => (await caches.keys()).length > 0 && (await Promise.all((await caches.keys()).map(async (k) => (await (await caches.open(k)).keys()).some((r) => r.url.includes("/packs/Pomvale-"))))).some(Boolean));
+
+    await context.setOffline(true);
+    expect(await page.evaluate(() => fetch("no-such-file").then(() => "online", () => "offline"))).toBe("offline");
+    await page.reload();
+    await page.waitForFunction(() => window.morvane !== undefined);
+    await toPicker(page);
+    const before = await power(page);
+    expect(await pick(page, "Pomvale")).toBe("started");
+    expect(await power(page)).toBe(before - 1);
+
+    await page.reload();
+    await page.waitForFunction(() => window.morvane !== undefined);
+    await toPicker(page);
+    // Quillet lies below the fold: a finger drags the list up
+    await page.mouse.move(180, 560);
+    await page.mouse.down();
+    await page.mouse.move(180, 160, { steps: 12 });
+    await page.mouse.up();
+    await waitGameTime(page, 1);
+    expect(await pick(page, "Quillet")).toBe("network");
+    await waitGameTime(page, 0.4);
+    await screenshot(page, "offline-network-window");
+    expect(await power(page)).toBe(before - 1);
+    // the browser's own lines for the fetches that found no network
+    expect(errors.filter((e) => !/net::ERR_(INTERNET_DISCONNECTED|FAILED)/.test(e))).toEqual([]);
+    await context.close();
+  });
+
+  it("a failed game fetch: the power comes back, back stays in the picker, retry enters once the server answers", async () => {
+    // no worker here: every fetch goes to the network, which this test cuts for the packs
+    const context = await browser.newContext({ ...PHONE, serviceWorkers: "block" });
+    let down = true;
+    await context.route("**/assets/packs/**", (route) => (down ? route.abort("internetdisconnected") : route.continue()));
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(inject("baseUrl"));
+    await page.waitForFunction(() => window.morvane !== undefined);
+    await toPicker(page);
+    const before = await power(page);
+
+    expect(await pick(page, "Pomvale")).toBe("network");
+    expect(await power(page)).toBe(before);
+    expect(await shown(page, "Loading")).toBe(false);
+    await tapNode(page, "backButton");
+    await waitGameTime(page, 0.2);
+    expect(await shown(page, "NetworkWindow")).toBe(false);
+    expect(await page.evaluate(() => window.morvane!.engine.director.getScene()?.name)).toBe("Choose");
+
+    expect(await pick(page, "Pomvale")).toBe("network");
+    down = false;
+    await tapNode(page, "retryButton");
+    await waitScene(page, "Pomvale");
+    expect(await power(page)).toBe(before - 1);
+    // the browser's own lines for the fetches that found no network
+    expect(errors.filter((e) => !/net::ERR_(INTERNET_DISCONNECTED|FAILED)/.test(e))).toEqual([]);
+    await context.close();
+  });
+});
