@@ -1,5 +1,6 @@
 import type { GameFamily } from "../app/families";
 import { dropmerge } from "./dropmerge";
+import { fish } from "./fish";
 
 /** Every game family of the collection; the one place a new family is named. */
-export const GAME_FAMILIES: readonly GameFamily[] = [dropmerge];
+export const GAME_FAMILIES: readonly GameFamily[] = [dropmerge, fish];

@@ -238,6 +238,91 @@ function dropMerge(title: string, set: TitleSounds): SoundEntry[] {
   ];
 }
 
+// ---- fish arena ----------------------------------------------------------------------------
+
+/** Watery and round: gulps that glide, bubbly sparkles, a deep warning horn. */
+const fishBase = "Scenes/Games/Ombrelith/Audio";
+const fish: SoundEntry[] = [
+  {
+    path: `${fishBase}/eatFish`,
+    role: "effect",
+    file: {
+      duration: 0.18,
+      synth: {
+        voices: [
+          { wave: "sine", attack: 0.002, decay: 0.04, sustain: 0.6, release: 0.04, notes: [note(0, 0.1, 420, { to: 180 })] },
+          { wave: "sine", volume: 0.4, attack: 0.001, release: 0.03, notes: [note(0.05, 0.06, 900, { to: 1400 })] },
+        ],
+      },
+    },
+  },
+  {
+    path: `${fishBase}/levelUp`,
+    role: "jingle",
+    file: {
+      duration: 0.5,
+      synth: {
+        voices: [
+          { wave: "triangle", attack: 0.003, decay: 0.08, sustain: 0.5, release: 0.08, notes: steps(0, 0.08, "G5 C6 E6 G6 C7") },
+          { wave: "sine", volume: 0.3, attack: 0.002, decay: 0.05, sustain: 0, release: 0.02, notes: [note(0.32, 0.1, "C7"), note(0.38, 0.08, "G7")] },
+        ],
+      },
+    },
+  },
+  {
+    path: `${fishBase}/wudi`,
+    role: "effect",
+    file: {
+      duration: 0.4,
+      synth: {
+        voices: [
+          { wave: "sine", attack: 0.01, decay: 0.1, sustain: 0.5, release: 0.1, vibrato: { rate: 12, depth: 0.05 }, notes: [note(0, 0.3, 500, { to: 1000 })] },
+          { wave: "triangle", volume: 0.3, attack: 0.005, release: 0.08, notes: [note(0.1, 0.2, "E6")] },
+        ],
+      },
+    },
+  },
+  {
+    path: `${fishBase}/jingyan`,
+    role: "effect",
+    file: {
+      duration: 0.36,
+      synth: {
+        voices: [
+          { wave: "sine", attack: 0.002, decay: 0.05, sustain: 0.4, release: 0.05, notes: steps(0, 0.07, "E6 G#6 B6 E7") },
+          { wave: "sine", volume: 0.25, attack: 0.001, decay: 0.06, sustain: 0, release: 0.02, notes: [note(0.25, 0.08, 3000)] },
+        ],
+      },
+    },
+  },
+  {
+    path: `${fishBase}/boss`,
+    role: "effect",
+    file: {
+      duration: 0.49,
+      synth: {
+        voices: [
+          { wave: "sawtooth", lowpass: 900, attack: 0.02, decay: 0.1, sustain: 0.7, release: 0.08, vibrato: { rate: 5, depth: 0.08 }, notes: [note(0, 0.18, "A3"), note(0.22, 0.18, "A3")] },
+          { wave: "square", lowpass: 1500, volume: 0.3, attack: 0.01, release: 0.05, notes: [note(0, 0.18, "E4"), note(0.22, 0.18, "E4")] },
+        ],
+      },
+    },
+  },
+  {
+    path: `${fishBase}/zhaDan`,
+    role: "effect",
+    file: {
+      duration: 0.45,
+      synth: {
+        voices: [
+          { wave: "noise", lowpass: 1800, attack: 0.002, decay: 0.2, sustain: 0.2, release: 0.15, notes: [note(0, 0.3, 1000)] },
+          { wave: "sine", attack: 0.002, decay: 0.15, sustain: 0.3, release: 0.1, notes: [note(0, 0.3, 120, { to: 40 })] },
+        ],
+      },
+    },
+  },
+];
+
 export const SOUNDS: readonly SoundEntry[] = [
   { path: "App/Audios/button", role: "button", file: button },
   { path: "App/Audios/bgm", role: "music", file: bgm },
@@ -245,4 +330,5 @@ export const SOUNDS: readonly SoundEntry[] = [
   { path: "App/Audios/failure", role: "jingle", file: failure },
   ...dropMerge("Pomvale", pomvale),
   ...dropMerge("Quillet", quillet),
+  ...fish,
 ];

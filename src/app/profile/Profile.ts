@@ -67,7 +67,6 @@ export interface ShellProfile {
   Dish: { index: number; list: ShopItem[] };
   Paper: { index: number; list: PaperItem[] };
   shopInfo_map: number[];
-  maxScore_Ombrelith: number;
   maxScore_Lantern: number;
   Login: LoginRecord;
   /** Time of the last day start seen (ms since the epoch); the boot adds it. */

@@ -25,7 +25,6 @@ const SHELL_DEFAULTS: Readonly<ShellProfile> = deepFreeze<ShellProfile>({
     ],
   },
   shopInfo_map: [2, 0, 0],
-  maxScore_Ombrelith: 0,
   maxScore_Lantern: 0,
   Login: { count: 0, lastDay: 0 },
 });

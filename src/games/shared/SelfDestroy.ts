@@ -1,18 +1,21 @@
 import { Component } from "../../engine";
 
-/** Removes its node `destroyTime` seconds after it loads (0: never). Short-lived effects carry it. */
+/**
+ * Removes its node `destroyTime` seconds after it loads (0: never). Short-lived effects carry it.
+ * Setting `nowDestroyTime` later restarts the countdown from that value.
+ */
 export class SelfDestroy extends Component {
   destroyTime = 0;
-  private left = 0;
+  nowDestroyTime = 0;
 
   override onLoad(): void {
-    this.left = this.destroyTime;
+    this.nowDestroyTime = this.destroyTime;
   }
 
   override update(dt: number): void {
-    if (this.left <= 0) return;
-    this.left -= dt;
-    if (this.left <= 0) this.node.destroy();
+    if (this.nowDestroyTime <= 0) return;
+    this.nowDestroyTime -= dt;
+    if (this.nowDestroyTime <= 0) this.node.destroy();
   }
 
   /** Button-event helpers some prefabs wire up. */

@@ -9,4 +9,5 @@ export { SelfDestroy } from "./SelfDestroy";
 export { Drift } from "./Drift";
 export { Follower } from "./Follower";
 export { Spin } from "./Spin";
+export { MoveCirculation } from "./MoveCirculation";
 export { PopIn } from "../../app/ui/PopIn";

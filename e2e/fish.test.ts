@@ -1,0 +1,188 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { launchChromium } from "./chromium";
+import { collectErrors, screenshot, waitGameTime } from "./page";
+
+let browser: Browser;
+let phone: BrowserContext;
+
+interface FishView {
+  level: number;
+  eaten: number;
+  dead: boolean;
+  paused: boolean;
+  /** The player and the nearest fish it can eat, as page points. */
+  fish: { x: number; y: number };
+  prey: { x: number; y: number } | null;
+}
+
+function waitScene(page: Page, name: string): Promise<unknown> {
+  return page.waitForFunction((n) => window.morvane!.engine.director.getScene()?.name === n, name, { polling: "raf" });
+}
+
+/** A world point as a page point. */
+async function pagePoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([x, y]) => {
+      const game = window.morvane!;
+      const v = game.engine.view.getVisibleSize();
+      const css = game.renderer.canvas.getBoundingClientRect();
+      const k = css.width / v.width;
+      return { x: css.left + x * k, y: css.top + (v.height - y) * k };
+    },
+    [x, y] as const,
+  );
+}
+
+async function tapNode(page: Page, name: string): Promise<void> {
+  const w = await page.evaluate((n) => {
+    const node = window.morvane!.engine.director.getScene()?.findDeep(n);
+    if (!node || !node.activeInHierarchy) throw new Error(`no shown node '${n}'`);
+    return node.convertToWorldSpaceAR({ x: 0, y: 0 });
+  }, name);
+  const p = await pagePoint(page, w.x, w.y);
+  await page.touchscreen.tap(p.x, p.y);
+  await waitGameTime(page, 0.15);
+}
+
+/** What the arena shows: the player, and the nearest fish of its level or lower (page points). */
+function view(page: Page): Promise<FishView> {
+  return page.evaluate(() => {
+    const game = window.morvane!;
+    const scene = game.engine.director.getScene()!;
+    const canvas = scene.getChildByName("Canvas")!;
+    const mgr = canvas.getComponent("GameManage_eatFishOmbrelith") as unknown as { isGamePause: boolean };
+    const cam = canvas.getChildByName("gameCamera")!.getComponent("Camera") as unknown as { getWorldToScreenPoint(p: { x: number; y: number }): { x: number; y: number } };
+    const v = game.engine.view.getVisibleSize();
+    const css = game.renderer.canvas.getBoundingClientRect();
+    const k = css.width / v.width;
+    const onPage = (n: { convertToWorldSpaceAR(p: { x: number; y: number }): { x: number; y: number } }) => {
+      const s = cam.getWorldToScreenPoint(n.convertToWorldSpaceAR({ x: 0, y: 0 }));
+      return { x: css.left + s.x * k, y: css.top + (v.height - s.y) * k };
+    };
+    const content = canvas.getChildByName("contentNode")!;
+    const playerNode = content.getChildByName("player_eatFish")!;
+    const p = playerNode.getComponent("PlayerManage_eatFish") as unknown as { roleLevel: number; fishHeadSum: number; playerDie: boolean };
+    const fish = onPage(playerNode);
+    let prey: { x: number; y: number } | null = null;
+    let best = Infinity;
+    for (const c of content.children) {
+      const e = c.getComponent("EnemyScript_eatFish") as unknown as { roleLevel: number; playerDie: boolean } | null;
+      if (!e || e.playerDie || e.roleLevel > p.roleLevel) continue;
+      const at = onPage(c);
+      if (at.x < css.left + 20 || at.x > css.right - 20 || at.y < css.top + 120 || at.y > css.bottom - 120) continue;
+      const d = Math.hypot(at.x - fish.x, at.y - fish.y);
+      if (d < best) {
+        best = d;
+        prey = at;
+      }
+    }
+    return { level: p.roleLevel, eaten: p.fishHeadSum, dead: p.playerDie, paused: mgr.isGamePause, fish, prey };
+  });
+}
+
+/** Drags a finger on the pad towards the nearest fish it can eat until one more fish is eaten. */
+async function huntOne(page: Page): Promise<void> {
+  const start = (await view(page)).eaten;
+  const finger = { x: 180, y: 420 };
+  await page.mouse.move(finger.x, finger.y);
+  await page.mouse.down();
+  for (let i = 0; i < 600; i++) {
+    const v = await view(page);
+    if (v.eaten > start) break;
+    if (v.prey) {
+      const dx = Math.max(-12, Math.min(12, v.prey.x - v.fish.x));
+      const dy = Math.max(-12, Math.min(12, v.prey.y - v.fish.y));
+      finger.x = Math.max(10, Math.min(350, finger.x + dx));
+      finger.y = Math.max(200, Math.min(600, finger.y + dy));
+      await page.mouse.move(finger.x, finger.y);
+    }
+    await waitGameTime(page, 1 / 30);
+  }
+  await page.mouse.up();
+  expect((await view(page)).eaten).toBeGreaterThan(start);
+}
+
+/** Takes the player's lives one hit at a time, waiting out the protection after each. */
+async function loseAllLives(page: Page): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await page.evaluate(() => {
+      const p = window.morvane!.engine.director.getScene()!.findDeep("player_eatFish")!.getComponent("PlayerManage_eatFish") as unknown as { onInjured(): void };
+      p.onInjured();
+    });
+    await waitGameTime(page, 2.2);
+  }
+}
+
+describe("Ombrelith in Chromium", () => {
+  beforeAll(async () => {
+    browser = await launchChromium();
+    phone = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("starts from the picker, steers and eats up to level 3, dies, revives and ends at the score window", async () => {
+    const page = await phone.newPage();
+    const errors = collectErrors(page);
+    await page.goto(`${inject("baseUrl")}`);
+    await page.waitForFunction(() => window.morvane !== undefined);
+    await waitScene(page, "Menu");
+    await waitGameTime(page, 0.3);
+    await tapNode(page, "startButton");
+    await waitScene(page, "Choose");
+    await waitGameTime(page, 0.4);
+    await tapNode(page, "Ombrelith");
+    await waitScene(page, "Ombrelith");
+    await waitGameTime(page, 2.5);
+    await screenshot(page, "fish-start");
+
+    // level 1 needs 4 fish: the first three are given as experience, the fourth is hunted
+    await page.evaluate(() => {
+      const p = window.morvane!.engine.director.getScene()!.findDeep("player_eatFish")!.getComponent("PlayerManage_eatFish") as unknown as { expNow: number };
+      p.expNow = 3;
+    });
+    await huntOne(page);
+    await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("showNewWindow"));
+    await waitGameTime(page, 0.4);
+    await screenshot(page, "fish-new-fish");
+    expect((await view(page)).paused).toBe(true);
+    await tapNode(page, "noButton");
+    expect((await view(page)).level).toBe(2);
+
+    await page.evaluate(() => {
+      const p = window.morvane!.engine.director.getScene()!.findDeep("player_eatFish")!.getComponent("PlayerManage_eatFish") as unknown as { expNow: number };
+      p.expNow = 15;
+    });
+    await huntOne(page);
+    await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("showNewWindow"));
+    await tapNode(page, "noButton");
+    expect((await view(page)).level).toBe(3);
+    await waitGameTime(page, 1);
+    await screenshot(page, "fish-level3");
+
+    await loseAllLives(page);
+    await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("resurgenceWindow"));
+    await waitGameTime(page, 0.4);
+    await screenshot(page, "fish-revival");
+    await tapNode(page, "btn_yes");
+    // the stand-in video plays to its end
+    await page.waitForFunction(() => !window.morvane!.engine.director.getScene()!.findDeep("resurgenceWindow"), undefined, { timeout: 15000 });
+    expect((await view(page)).dead).toBe(false);
+
+    await waitGameTime(page, 2.2);
+    await loseAllLives(page);
+    await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("resurgenceWindow"));
+    await waitGameTime(page, 0.4);
+    await tapNode(page, "btn_no");
+    await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("sumScoreWindow")?.activeInHierarchy);
+    await waitGameTime(page, 0.6);
+    await screenshot(page, "fish-result");
+    const best = await page.evaluate(() => (JSON.parse(window.morvane!.storage.getItem("a113Morvane-userInfo")!) as { maxScore_Ombrelith: number }).maxScore_Ombrelith);
+    expect(best).toBeGreaterThanOrEqual(20);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

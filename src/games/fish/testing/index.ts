@@ -1,0 +1,1 @@
+export { startFishGame, type FishSession, type FishSessionOptions } from "./fishSession";
