@@ -1,6 +1,7 @@
 import type { GameFamily } from "../app/families";
 import { dropmerge } from "./dropmerge";
 import { fish } from "./fish";
+import { levels } from "./levels";
 
 /** Every game family of the collection; the one place a new family is named. */
-export const GAME_FAMILIES: readonly GameFamily[] = [dropmerge, fish];
+export const GAME_FAMILIES: readonly GameFamily[] = [dropmerge, fish, levels];

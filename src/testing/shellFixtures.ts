@@ -1,7 +1,14 @@
 import type { SceneBuild } from "../app/builders";
 import { Loading } from "../app/services/Loading";
 import { Component, Node, Canvas } from "../engine";
+import { defaultProfile, type Profile } from "../app/profile";
+import { BuildSettings } from "../app/settings";
 import { startHeadless, type HeadlessApp, type HeadlessOptions } from "./harness";
+
+/** The storage of a run whose profile has the given fields (the rest defaults). */
+export function profileStorage(fields: Partial<Profile> = {}): Record<string, string> {
+  return { [`${BuildSettings.storageName}-userInfo`]: JSON.stringify({ ...defaultProfile(), ...fields }) };
+}
 
 /** Boots headless and runs until the home menu has started. */
 export function bootToMenu(options: HeadlessOptions = {}): HeadlessApp {

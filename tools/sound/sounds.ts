@@ -238,6 +238,7 @@ function dropMerge(title: string, set: TitleSounds): SoundEntry[] {
   ];
 }
 
+<<<<<<< HEAD
 // ---- fish arena ----------------------------------------------------------------------------
 
 /** Watery and round: gulps that glide, bubbly sparkles, a deep warning horn. */
@@ -322,6 +323,31 @@ const fish: SoundEntry[] = [
     },
   },
 ];
+=======
+
+// ---- level games ---------------------------------------------------------------------------
+
+/** The level games' feedback: a bright two-note "right", a soft low "wrong", and a rubbing or pen scratch. */
+const levelSounds = {
+  correct: {
+    duration: 0.4,
+    synth: { voices: [{ wave: "triangle", attack: 0.003, decay: 0.12, sustain: 0.3, release: 0.08, notes: [note(0, 0.1, "E6"), note(0.1, 0.2, "A6")] }] },
+  },
+  mistake: {
+    duration: 0.36,
+    synth: { voices: [{ wave: "square", volume: 0.4, attack: 0.005, decay: 0.1, sustain: 0.3, release: 0.06, notes: [note(0, 0.12, "D4", { to: "C4" }), note(0.14, 0.14, "A3", { to: "G3" })] }] },
+  },
+  pen: {
+    duration: 0.32,
+    synth: { voices: [{ wave: "noise", lowpass: 6000, attack: 0.01, decay: 0.08, sustain: 0.8, release: 0.06, notes: [note(0, 0.24, 1000)] }, { wave: "triangle", volume: 0.3, attack: 0.01, release: 0.05, vibrato: { rate: 30, depth: 0.2 }, notes: [note(0, 0.24, 220)] }] },
+  },
+} satisfies Record<string, SoundFile>;
+
+function levelGame(game: string): SoundEntry[] {
+  const base = `Scenes/Games/${game}/Audios`;
+  return (["correct", "mistake", "pen"] as const).map((name) => ({ path: `${base}/${name}`, role: "effect", file: levelSounds[name] }));
+}
+>>>>>>> 8961f50 (Level games: one frame for Tessaly, Lumbrine, Nubrel and Zentharo (manager, UI, eraser hint, four scenes), the erase game's rules, and the level pipeline (typed round descriptions, parts library, generated prefabs, titles and art, contact sheet) with the first twelve Tessaly rounds)
 
 export const SOUNDS: readonly SoundEntry[] = [
   { path: "App/Audios/button", role: "button", file: button },
@@ -330,5 +356,9 @@ export const SOUNDS: readonly SoundEntry[] = [
   { path: "App/Audios/failure", role: "jingle", file: failure },
   ...dropMerge("Pomvale", pomvale),
   ...dropMerge("Quillet", quillet),
+<<<<<<< HEAD
   ...fish,
+=======
+  ...["Tessaly", "Lumbrine", "Nubrel", "Zentharo"].flatMap(levelGame),
+>>>>>>> 8961f50 (Level games: one frame for Tessaly, Lumbrine, Nubrel and Zentharo (manager, UI, eraser hint, four scenes), the erase game's rules, and the level pipeline (typed round descriptions, parts library, generated prefabs, titles and art, contact sheet) with the first twelve Tessaly rounds)
 ];

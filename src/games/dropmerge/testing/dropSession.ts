@@ -1,9 +1,9 @@
 import type { Node } from "../../../engine";
-import { defaultProfile, type Profile } from "../../../app/profile";
+import type { Profile } from "../../../app/profile";
 import { CATALOGUE } from "../../../app/profile/catalogue";
-import { BuildSettings } from "../../../app/settings";
 import { StartCtrl } from "../../../app/services";
 import { globals } from "../../../app/state";
+import { profileStorage } from "../../../testing/shellFixtures";
 import { startHeadless, type HeadlessApp, type HeadlessOptions } from "../../../testing/harness";
 import type { DropTitle } from "../DropTitle";
 import type { DropManager } from "../DropManager";
@@ -33,10 +33,7 @@ export interface DropSession {
   waitHeld(limit?: number): Node;
 }
 
-/** The storage of a run whose profile has the given fields (the rest defaults). */
-export function profileStorage(fields: Partial<Profile> = {}): Record<string, string> {
-  return { [`${BuildSettings.storageName}-userInfo`]: JSON.stringify({ ...defaultProfile(), ...fields }) };
-}
+export { profileStorage };
 
 /** Boots, reaches the menu, starts the title like the picker does, and waits for the first held ball. */
 export function startDropGame(title: DropTitle, opts: DropSessionOptions = {}): DropSession {

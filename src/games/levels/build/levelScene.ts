@@ -1,0 +1,94 @@
+import { Canvas, Graphics, Node, Widget, color, type Scene } from "../../../engine";
+import { Colors, fillParent, makeButton, makeLabel, makeNode, makeSprite } from "../../../app/ui";
+import type { Label, Sprite } from "../../../engine";
+import { levelPaths, type LevelGame } from "../LevelGame";
+import type { LevelManager } from "../LevelManager";
+import type { LevelUI } from "../LevelUI";
+import type { EraserHint } from "../EraserHint";
+import { LEVEL_LAYOUT as L } from "./layout";
+
+function pinned(name: string, edge: "top" | "bottom", height: number, parent: Node): Node {
+  const bar = makeNode(name, { width: 720, height, parent });
+  const w = bar.addComponent(Widget);
+  if (edge === "top") {
+    w.isAlignTop = true;
+    w.top = 0;
+  } else {
+    w.isAlignBottom = true;
+    w.bottom = 0;
+  }
+  return bar;
+}
+
+/** The shared tools: tick, cross, hand, eraser, eraser hint, drawing surface and pen. */
+function buildTools(game: LevelGame, canvas: Node): Node {
+  const img = (sub: string) => levelPaths.image(game, sub);
+  const tools = makeNode("toolContainer", { parent: canvas });
+  const erasure = makeNode("erasureTool", { width: L.eraser, height: L.eraser, parent: tools });
+  makeSprite("eraser", img("game/eraser"), { width: L.eraser, height: L.eraser, parent: erasure, active: false });
+  const hint = makeSprite("eraser_hint", img("game/eraser_hint"), { width: L.eraser, height: L.eraser, parent: tools, active: false });
+  hint.addComponent(game.names.eraserHint) as EraserHint;
+  const panel = makeNode("drawPanel", { width: 720, height: 1280, parent: tools });
+  const g = panel.addComponent(Graphics);
+  g.lineWidth = L.penWidth;
+  g.lineCap = "round";
+  g.lineJoin = "round";
+  g.strokeColor = color(0x3a, 0x2e, 0x39, 255);
+  makeSprite("huabi", img("game/pen"), { parent: tools, active: false });
+  if (game.bubbleTemplate) makeSprite("item_douDou", img("game/bubble"), { parent: tools, active: false });
+  const tick = makeSprite("duigou", img("game/tick"), { parent: tools });
+  tick.setScale(0);
+  const cross = makeSprite("chahao", img("game/cross"), { parent: tools });
+  cross.setScale(0);
+  makeSprite("hand", "App/Images/icons/hand", { parent: tools, active: false });
+  return tools;
+}
+
+function buildUI(game: LevelGame, canvas: Node): LevelUI {
+  const img = (sub: string) => levelPaths.image(game, sub);
+  const ui = makeNode("UI", { width: 720, height: 1280, parent: canvas });
+  fillParent(ui);
+  const comp = ui.addComponent(game.names.ui) as LevelUI;
+  const click = (b: Node) => comp.onButtonClick(b);
+
+  const top = pinned("top", "top", L.barHeight, ui);
+  makeButton("btn_return", img("ui/btn_return"), { x: -285, y: 0, sliced: false, parent: top, onClick: click });
+  const board = makeSprite("roundBoard", img("ui/round_board"), { x: 0, y: 0, parent: top });
+  makeLabel("prefix", "第", { x: -78, fontSize: 34, color: Colors.ink, parent: board });
+  const num = makeLabel("levelNumLabel", "", { x: 0, fontSize: 50, color: Colors.white, outline: 5, outlineColor: Colors.ink, parent: board });
+  makeLabel("suffix", "关", { x: 78, fontSize: 34, color: Colors.ink, parent: board });
+  const title = makeNode("biaoTi", { x: 0, y: -L.barHeight / 2 - 55, parent: top });
+  const titleSprite = title.addComponent("Sprite") as Sprite;
+
+  const bottom = pinned("bottom", "bottom", L.bottomHeight, ui);
+  const hint = makeButton("btn_hint", img("ui/btn_hint"), { x: -190, y: 0, sliced: false, parent: bottom, onClick: click });
+  const skip = makeButton("btn_next_video", img("ui/btn_skip"), { x: 190, y: 0, sliced: false, parent: bottom, onClick: click });
+  for (const b of [hint, skip]) {
+    const mark = makeNode("videoIcon", { x: 92, y: 30, parent: b });
+    makeSprite("badge", img("ui/video_badge"), { parent: mark });
+    mark.addComponent("vLogoControl");
+  }
+
+  comp.levelNumLabel = num.getComponent("Label") as Label;
+  comp.biaoTi = titleSprite;
+  comp.btn_hint = hint;
+  if (game.editorDeleteZone) comp.xiaoChu = makeNode("xiaoChu", { x: 0, y: 0, width: 160, height: 160, parent: bottom, active: false });
+  if (game.editorBubble) comp.douNode = makeSprite("douNode", img("game/bubble"), { parent: ui, active: false });
+  return comp;
+}
+
+/** A level game's scene: background, content area, shared tools and the UI. */
+export function buildLevelScene(game: LevelGame, scene: Scene): void {
+  const canvas = new Node("Canvas");
+  scene.addChild(canvas);
+  canvas.addComponent(Canvas);
+  const bg = makeSprite("bg", levelPaths.image(game, "ui/bg"), { width: 720, height: 1280, parent: canvas });
+  fillParent(bg);
+  const content = makeNode("content", { parent: canvas });
+  const tools = buildTools(game, canvas);
+  buildUI(game, canvas);
+  const mgr = canvas.addComponent(game.names.manager) as LevelManager;
+  mgr.contentNode = content;
+  mgr.toolContainer = tools;
+  mgr.item_douDou = tools.getChildByName("item_douDou");
+}

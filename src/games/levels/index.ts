@@ -1,0 +1,16 @@
+import type { GameFamily } from "../../app/families";
+import { defineLevelContent } from "./register";
+
+/** The four level games, as the shell sees them. */
+export const levels: GameFamily = {
+  name: "levels",
+  defineContent: defineLevelContent,
+};
+
+export { LevelManager, mistakeLimit, LOSE_DELAY } from "./LevelManager";
+export { LevelUI, FREE_HINT_DELAY } from "./LevelUI";
+export { EraserHint, HINT_SPEED } from "./EraserHint";
+export { levelManager, levelUI } from "./current";
+export { switchNode, HINT_EVENT } from "./levelFields";
+export { LEVEL_GAMES, TESSALY, LUMBRINE, NUBREL, ZENTHARO, levelPaths, levelNumber, type LevelGame, type LevelGameKey } from "./LevelGame";
+export { LEVEL_LAYOUT } from "./build/layout";

@@ -1,0 +1,71 @@
+import type { Node } from "../../../engine";
+import type { LevelSession } from "../testing";
+import { ERASER_OFFSET } from "./ClearManage";
+import { ClearItem } from "./ClearItem";
+
+/** A point of the level root's frame (where the eraser rubs). */
+export interface Pt {
+  x: number;
+  y: number;
+}
+
+/** Moves of the finger per frame while rubbing: a steady, ordinary pace. */
+export const MOVES_PER_FRAME = 2;
+
+/**
+ * Rubs one stroke through the given eraser points: the finger goes down at the first, moves
+ * through the rest a few per frame and lifts at the last, as a player's finger does.
+ */
+export function rub(s: LevelSession, points: readonly Pt[], id = 1): void {
+  const finger = (p: Pt) => s.screen(p.x - ERASER_OFFSET.x, p.y - ERASER_OFFSET.y);
+  const first = finger(points[0]!);
+  s.app.touchStart(first.x, first.y, id);
+  points.slice(1).forEach((p, i) => {
+    const f = finger(p);
+    s.app.touchMove(f.x, f.y, id);
+    if (i % MOVES_PER_FRAME === MOVES_PER_FRAME - 1) s.app.frame();
+  });
+  const last = finger(points[points.length - 1]!);
+  s.app.touchEnd(last.x, last.y, id);
+}
+
+/** Points from a to b, at most `step` apart (a included, b included). */
+export function line(a: Pt, b: Pt, step: number): Pt[] {
+  const n = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / step));
+  return Array.from({ length: n + 1 }, (_, i) => ({ x: a.x + ((b.x - a.x) * i) / n, y: a.y + ((b.y - a.y) * i) / n }));
+}
+
+/**
+ * The rubbing plan of one region: a zigzag through the centres of its cells, row by row, that
+ * stays inside the region's own box (so it never strays onto a neighbouring region).
+ */
+export function zigzag(region: Node, brush: number): Pt[] {
+  const cols = Math.ceil(region.width / brush);
+  const rows = Math.ceil(region.height / brush);
+  const left = region.x - region.width / 2 + brush / 2;
+  const bottom = region.y - region.height / 2 + brush / 2;
+  const right = left + (cols - 1) * brush;
+  const out: Pt[] = [];
+  for (let j = 0; j < rows; j++) {
+    const y = bottom + j * brush;
+    const [a, b] = j % 2 === 0 ? [left, right] : [right, left];
+    const row = line({ x: a, y }, { x: b, y }, brush / 3);
+    if (out.length) out.push(...line(out[out.length - 1]!, row[0]!, brush / 3).slice(1, -1));
+    out.push(...row);
+  }
+  return out;
+}
+
+/** The level's regions to clear, in child order. */
+export function regionsToClear(s: LevelSession): Node[] {
+  return (s.level()?.children ?? []).filter((c) => c.name === "maskNode_yes" && c.getComponent(ClearItem)?.isNeedClear);
+}
+
+/** Plays the round: one zigzag stroke over each region to clear; never touches a region to keep. */
+export function solveTessaly(s: LevelSession): void {
+  const brush = s.mgr().toolContainer?.getChildByName("erasureTool")?.width ?? 0;
+  for (const region of regionsToClear(s)) {
+    rub(s, zigzag(region, brush));
+    s.app.advance(0.5);
+  }
+}

@@ -1,0 +1,1 @@
+export { startLevelGame, levelGame, type LevelSession, type LevelSessionOptions } from "./levelSession";

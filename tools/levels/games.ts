@@ -1,0 +1,44 @@
+/**
+ * The level content of each game: what `npm run levels` writes, and the folders it owns (a file
+ * there that it no longer writes is stale). A game adds its entry here.
+ */
+import type { Files } from "./common";
+import { framePictures } from "./frameArt";
+import { loadTessalyRounds } from "./tessaly/rounds";
+import { tessalyRoundFiles, tessalySharedFiles, ROOT as TESSALY_ROOT } from "./tessaly/build";
+
+export interface LevelContent {
+  readonly game: string;
+  /** Resource folders (under src/assets/) every file of which this content writes. */
+  readonly owned: readonly string[];
+  /** Rounds described, for the contact sheet and the checks. */
+  rounds(): number;
+  /** Every round the catalogue reaches is described (until then the frame logs the missing ones). */
+  readonly complete: boolean;
+  build(out: Files): void;
+}
+
+const FRAME_GAMES = ["Tessaly", "Lumbrine", "Nubrel", "Zentharo"] as const;
+
+export const FRAME_CONTENT: LevelContent = {
+  game: "frame",
+  owned: FRAME_GAMES.flatMap((g) => [`Scenes/Games/${g}/Images/ui`, `Scenes/Games/${g}/Images/game`]),
+  rounds: () => 0,
+  complete: true,
+  build(out) {
+    for (const g of FRAME_GAMES) for (const [sub, text] of Object.entries(framePictures(g))) out.set(`Scenes/Games/${g}/Images/${sub}.svg`, text);
+  },
+};
+
+export const TESSALY_CONTENT: LevelContent = {
+  game: "Tessaly",
+  owned: [`${TESSALY_ROOT}Prefabs/levels`, `${TESSALY_ROOT}Images/levels`, `${TESSALY_ROOT}Images/covers`],
+  rounds: () => loadTessalyRounds().length,
+  complete: false,
+  build(out) {
+    tessalySharedFiles(out);
+    loadTessalyRounds().forEach((r, i) => tessalyRoundFiles(i + 1, r, out));
+  },
+};
+
+export const LEVEL_CONTENTS: readonly LevelContent[] = [FRAME_CONTENT, TESSALY_CONTENT];
