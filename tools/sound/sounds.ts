@@ -238,7 +238,6 @@ function dropMerge(title: string, set: TitleSounds): SoundEntry[] {
   ];
 }
 
-<<<<<<< HEAD
 // ---- fish arena ----------------------------------------------------------------------------
 
 /** Watery and round: gulps that glide, bubbly sparkles, a deep warning horn. */
@@ -323,7 +322,6 @@ const fish: SoundEntry[] = [
     },
   },
 ];
-=======
 
 // ---- level games ---------------------------------------------------------------------------
 
@@ -347,7 +345,6 @@ function levelGame(game: string): SoundEntry[] {
   const base = `Scenes/Games/${game}/Audios`;
   return (["correct", "mistake", "pen"] as const).map((name) => ({ path: `${base}/${name}`, role: "effect", file: levelSounds[name] }));
 }
->>>>>>> 8961f50 (Level games: one frame for Tessaly, Lumbrine, Nubrel and Zentharo (manager, UI, eraser hint, four scenes), the erase game's rules, and the level pipeline (typed round descriptions, parts library, generated prefabs, titles and art, contact sheet) with the first twelve Tessaly rounds)
 
 export const SOUNDS: readonly SoundEntry[] = [
   { path: "App/Audios/button", role: "button", file: button },
@@ -356,9 +353,6 @@ export const SOUNDS: readonly SoundEntry[] = [
   { path: "App/Audios/failure", role: "jingle", file: failure },
   ...dropMerge("Pomvale", pomvale),
   ...dropMerge("Quillet", quillet),
-<<<<<<< HEAD
   ...fish,
-=======
   ...["Tessaly", "Lumbrine", "Nubrel", "Zentharo"].flatMap(levelGame),
->>>>>>> 8961f50 (Level games: one frame for Tessaly, Lumbrine, Nubrel and Zentharo (manager, UI, eraser hint, four scenes), the erase game's rules, and the level pipeline (typed round descriptions, parts library, generated prefabs, titles and art, contact sheet) with the first twelve Tessaly rounds)
 ];
