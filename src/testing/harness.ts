@@ -49,6 +49,8 @@ export interface HeadlessOptions {
    * next frame while `setNetwork(false)`.
    */
   fetchGames?: boolean;
+  /** The asset folder (src/assets/ by default; the benchmarks boot with a bigger one). */
+  assetRoot?: string;
 }
 
 export interface HeadlessStorage {
@@ -121,8 +123,8 @@ export function startHeadless(options: HeadlessOptions = {}): HeadlessApp {
   });
   const eng = t.engine;
   const network = { up: true };
-  const fetched = options.fetchGames ? fetchGamesLikeThePage(eng.assets, network) : null;
-  for (const e of registerParsedFolder(eng.assets, { include: fetched ?? undefined }).errors) eng.log.error(e);
+  const fetched = options.fetchGames ? fetchGamesLikeThePage(eng.assets, network, options.assetRoot) : null;
+  for (const e of registerParsedFolder(eng.assets, { root: options.assetRoot, include: fetched ?? undefined }).errors) eng.log.error(e);
 
   const platform = new HeadlessPlatform();
   platform.videos = options.videos ?? "complete";
@@ -232,8 +234,8 @@ const HEADLESS_PACKS = "http://headless/packs/";
  * Makes the game folders fetchable packs, as the build does, served from memory at the next
  * frame. Returns which files the run registers from the start.
  */
-function fetchGamesLikeThePage(assets: Assets, network: { up: boolean }): (file: string) => boolean {
-  const plan = planPacks(parsedAssetFolder().map((e) => ({ file: e.file, text: e.text })));
+function fetchGamesLikeThePage(assets: Assets, network: { up: boolean }, root?: string): (file: string) => boolean {
+  const plan = planPacks(parsedAssetFolder(root).map((e) => ({ file: e.file, text: e.text })));
   const { files, index } = packFiles(plan, (base) => `${base}.json`);
   const sources = new Map(files.map((f) => [HEADLESS_PACKS + f.fileName, f.source]));
   const bytes = (text: string) => new TextEncoder().encode(text).length;

@@ -68,6 +68,11 @@ export function parsedAssetFolder(root: string = ASSET_ROOT): readonly ParsedFil
   return entries;
 }
 
+/** Forgets what was read (the next run reads and parses again): for measuring a first start. */
+export function forgetParsedFolders(): void {
+  folders.clear();
+}
+
 /**
  * Registers the parsed files of a folder (those `include` accepts); a bad file is refused in the
  * registry, so that a load of its path fails with the reason, and named in `errors`.
