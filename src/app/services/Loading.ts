@@ -92,11 +92,12 @@ export const Loading = {
    * Shows the overlay and changes to the named scene; the overlay stays over the new scene until
    * its manager calls `executeDestroy`. A game whose files the page has not fetched yet is fetched
    * first, the overlay showing how much has arrived; when that fails the overlay goes, the player
-   * stays where they were and `onFetchFailed` hears why (else the error is only logged). Returns
+   * stays where they were and `onFetchFailed` hears why (else the error is only logged);
+   * `onSceneChange` runs when the scene change is asked for. Returns
    * false, with the overlay removed and an error logged naming the scene, when no such scene
    * exists: the player stays where they were.
    */
-  executeLoadScene(name: string, opts: { onFetchFailed?: (err: Error) => void } = {}): boolean {
+  executeLoadScene(name: string, opts: { onFetchFailed?: (err: Error) => void; onSceneChange?: () => void } = {}): boolean {
     const director = runtime().director;
     if (!director.hasScene(name)) {
       Loading.executeDestroy();
@@ -108,11 +109,15 @@ export const Loading = {
     const packs = engine().assets.packs;
     const folder = GAME_FOLDER + name;
     const ticket = ++loadTicket;
-    if (!packs || packs.hasFolder(folder)) return director.loadScene(name);
+    if (!packs || packs.hasFolder(folder)) {
+      opts.onSceneChange?.();
+      return director.loadScene(name);
+    }
     packs.ensureFolder(folder, (err) => {
       // a later scene change has taken over
       if (ticket !== loadTicket) return;
       if (!err) {
+        opts.onSceneChange?.();
         director.loadScene(name);
         return;
       }

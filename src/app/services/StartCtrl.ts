@@ -33,6 +33,8 @@ function enterChosenGame(spent: number): void {
       refund(spent);
       AssetMgr.executeShowWindow(network_window_url, { handler: retryStart });
     },
+    // from the first game on there is progress to keep
+    onSceneChange: () => StorageMgr.keepForGood(),
   });
   if (opened) return;
   refund(spent);

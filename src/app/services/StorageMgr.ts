@@ -74,6 +74,18 @@ export const StorageMgr = {
   },
 
   /**
+   * Asks the store to keep the profile for good (a browser evicts unprotected storage when space
+   * runs low): called once the player has progress worth keeping, when a game opens.
+   */
+  keepForGood(): void {
+    try {
+      store().persist?.();
+    } catch (e) {
+      appLog.warn("StorageMgr: asking the store to keep the profile failed:", e);
+    }
+  },
+
+  /**
    * Keeps a stored text that could not be read under a key of its own; returns that key, or
    * null when the store cannot keep it (then it is lost, and that is logged as an error).
    */

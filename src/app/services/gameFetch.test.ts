@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Label } from "../../engine";
+import { Label, MemoryStore } from "../../engine";
 import { parsedAssetFolder } from "../../engine/assets/node";
 import { bootToMenu, runUntil, standInGames } from "../../testing/shellFixtures";
 import type { HeadlessApp } from "../../testing/harness";
@@ -10,8 +10,16 @@ const POMVALE_PICTURES = parsedAssetFolder()
   .filter((e) => e.file.startsWith("Scenes/Games/Pomvale/") && e.file.endsWith(".svg"))
   .map((e) => e.file.replace(/\.svg$/, ""));
 
-function pickPomvale(network: boolean): HeadlessApp {
-  const app = bootToMenu({ scenes: OTHERS, fetchGames: true });
+/** A store that counts the requests to keep it for good. */
+class CountingStore extends MemoryStore {
+  persists = 0;
+  persist(): void {
+    this.persists++;
+  }
+}
+
+function pickPomvale(network: boolean, store = new CountingStore()): HeadlessApp {
+  const app = bootToMenu({ scenes: OTHERS, fetchGames: true, store });
   app.tap("startButton");
   app.advance(0.1);
   expect(app.scene()).toBe("Choose");
@@ -45,7 +53,8 @@ describe("entering a game whose files are fetched on its first visit", () => {
   });
 
   it("offline: says so, gives the power back, leaves nothing of the game registered, and retries once the network is back", () => {
-    const app = pickPomvale(false);
+    const store = new CountingStore();
+    const app = pickPomvale(false, store);
     expect(app.scene()).toBe("Choose");
     expect(app.profile().Power).toBe(10);
     expect(JSON.parse(app.storage.get("a113Morvane-userInfo")!).Power).toBe(10);
@@ -60,10 +69,13 @@ describe("entering a game whose files are fetched on its first visit", () => {
     expect(app.profile().Power).toBe(10);
     expect(app.findAll("NetworkWindow")).toHaveLength(1);
 
+    // the player has no progress yet: the store is not asked to keep it for good
+    expect(store.persists).toBe(0);
     app.setNetwork(true);
     app.tap("retryButton");
     expect(runUntil(app, () => app.scene() === "Pomvale")).toBe(true);
     expect(app.profile().Power).toBe(9);
+    expect(store.persists).toBe(1);
   });
 
   it("back: the window closes and the player stays in the picker with the power", () => {

@@ -6,4 +6,9 @@ export interface KeyValueStore {
   removeItem(key: string): void;
   keys(): string[];
   clear(): void;
+  /**
+   * Asks that what the store holds be kept when space runs low (a browser may otherwise evict
+   * a site's storage); stores that are never evicted leave it out. Asks once however often called.
+   */
+  persist?(): void;
 }

@@ -38,6 +38,7 @@ export class WebStore implements KeyValueStore {
   private told = false;
   private logged = false;
   private listener: StoreFallbackListener | null = null;
+  private persistAsked = false;
 
   constructor(storage: () => StorageLike | null = defaultStorage) {
     let s: StorageLike | null = null;
@@ -68,6 +69,25 @@ export class WebStore implements KeyValueStore {
   /** Why the storage last refused a value; null when it never did. */
   get fallbackReason(): StoreFallbackReason | null {
     return this.reason;
+  }
+
+  /**
+   * Asks the browser (once) to keep the site's storage when space runs low, unless it already
+   * does; a browser may grant it silently or refuse, and then nothing changes.
+   */
+  persist(): void {
+    if (this.persistAsked) return;
+    this.persistAsked = true;
+    const storage = typeof navigator === "undefined" ? undefined : navigator.storage;
+    if (typeof storage?.persist !== "function") return;
+    void (async () => {
+      try {
+        if (await storage.persisted?.()) return;
+        await storage.persist();
+      } catch {
+        // refused or unavailable: the storage stays as it was
+      }
+    })();
   }
 
   /**
