@@ -8,8 +8,7 @@
 import { cpSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { ASSET_ROOT } from "../../src/engine/assets/node/loadAssetFolder";
-import { forgetParsedFolders } from "../../src/engine/assets/node";
+import { ASSET_ROOT, forgetParsedFolders } from "../../src/engine/assets/node";
 import { startHeadless } from "../../src/testing/harness";
 import type { NodeBenchCase } from "../BenchCase";
 
