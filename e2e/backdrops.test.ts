@@ -40,51 +40,49 @@ describe("window backdrops in Chromium", () => {
     await browser?.close();
   });
 
-  it.each(SCREENS)("$name: the open shop dims the whole screen and the return button under it stays out of reach", async (screen) => {
-    const context = await browser.newContext({ viewport: screen.viewport, deviceScaleFactor: screen.deviceScaleFactor, hasTouch: true });
-    const { page, errors } = await openGame(context);
-    await waitScene(page, "Menu");
-    await tapNode(page, "startButton");
-    await waitScene(page, "Choose");
-    await tapNode(page, "Pomvale");
-    await waitScene(page, "Pomvale");
-    await waitGameTime(page, 0.5);
-    const before = await cornerBrightness(page);
-    const back = await nodeCenter(page, "btn_return");
+  /** Where to go, which window to open there, and a button it must keep out of reach. */
+  const CASES = [
+    {
+      what: "the drop game's shop",
+      scene: "Pomvale",
+      goTo: async (page: Page) => {
+        await tapNode(page, "startButton");
+        await waitScene(page, "Choose");
+        await tapNode(page, "Pomvale");
+        await waitScene(page, "Pomvale");
+      },
+      opener: "btn_shop",
+      window: "shopWindow",
+      under: "btn_return",
+    },
+    { what: "the menu's settings", scene: "Menu", goTo: async () => {}, opener: "SetButton", window: "SetWindow", under: "startButton" },
+  ];
 
-    await tapNode(page, "btn_shop");
-    await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()?.findDeep("shopWindow"));
-    await waitGameTime(page, 0.5);
-    await screenshot(page, `backdrop-shop-${screen.name}`);
-    expect(await cornerBrightness(page)).toBeLessThan(before * 0.75);
+  it.each(SCREENS.flatMap((screen) => CASES.map((c) => ({ ...c, screen, name: screen.name }))))(
+    "$name: $what dims the whole screen and keeps what lies under it out of reach",
+    async ({ screen, scene, goTo, opener, window: win, under }) => {
+      const context = await browser.newContext({ viewport: screen.viewport, deviceScaleFactor: screen.deviceScaleFactor, hasTouch: true });
+      const { page, errors } = await openGame(context);
+      await waitScene(page, "Menu");
+      await goTo(page);
+      await waitGameTime(page, 0.5);
+      const before = await cornerBrightness(page);
+      const hidden = await nodeCenter(page, under);
 
-    // a finger where the return button shows through the backdrop
-    const p = await pagePoint(page, back.x, back.y);
-    await page.touchscreen.tap(p.x, p.y);
-    await waitGameTime(page, 0.5);
-    expect(await sceneName(page)).toBe("Pomvale");
-    expect(await hasNode(page, "shopWindow")).toBe(true);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      await tapNode(page, opener);
+      await page.waitForFunction((n) => !!window.morvane!.engine.director.getScene()?.findDeep(n), win);
+      await waitGameTime(page, 0.5);
+      await screenshot(page, `backdrop-${win}-${screen.name}`);
+      expect(await cornerBrightness(page)).toBeLessThan(before * 0.75);
 
-  it.each(SCREENS)("$name: a menu window keeps every menu button out of reach", async (screen) => {
-    const context = await browser.newContext({ viewport: screen.viewport, deviceScaleFactor: screen.deviceScaleFactor, hasTouch: true });
-    const { page, errors } = await openGame(context);
-    await waitScene(page, "Menu");
-    await waitGameTime(page, 0.3);
-    const before = await cornerBrightness(page);
-    const start = await nodeCenter(page, "startButton");
-    await tapNode(page, "SetButton");
-    await waitGameTime(page, 0.5);
-    await screenshot(page, `backdrop-settings-${screen.name}`);
-    expect(await cornerBrightness(page)).toBeLessThan(before * 0.75);
-    const p = await pagePoint(page, start.x, start.y);
-    await page.touchscreen.tap(p.x, p.y);
-    await waitGameTime(page, 0.5);
-    expect(await sceneName(page)).toBe("Menu");
-    expect(await hasNode(page, "SetWindow")).toBe(true);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      // a finger where the button shows through the backdrop
+      const p = await pagePoint(page, hidden.x, hidden.y);
+      await page.touchscreen.tap(p.x, p.y);
+      await waitGameTime(page, 0.5);
+      expect(await sceneName(page)).toBe(scene);
+      expect(await hasNode(page, win)).toBe(true);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

@@ -194,3 +194,18 @@ describe("stored values repaired at load, the rest kept", () => {
     expect(JSON.parse(h.storage.get(KEY)!)).toEqual(JSON.parse(JSON.stringify(h.profile())));
   });
 });
+
+it("a 6000-deep value in the stored profile is cut back to the profile's shape, so saves work again", () => {
+  const deep = "[".repeat(6000) + "]".repeat(6000);
+  const base = JSON.stringify(withDefaults({ Gold: 55, syncTime: NOW - HOUR }));
+  // the later of two equal keys wins, so this "Dish" replaces the stored one
+  const text = base.replace(/\}$/, `,"notes":${deep},"Dish":{"index":0,"list":${deep}}}`);
+  const h = boot({ storage: { [KEY]: text } });
+  const depth = (v: unknown): number => (typeof v === "object" && v !== null ? 1 + Math.max(0, ...Object.values(v).map(depth)) : 0);
+  expect(h.profile().Gold).toBe(55);
+  expect(depth(h.profile())).toBeLessThan(10);
+  // its one bad item comes back as a default item
+  expect(h.profile().Dish.list).toEqual([UserInfo.Dish.list[0]]);
+  expect((h.globals().StorageMgr as { save(): boolean }).save()).toBe(true);
+  expect(h.storage.keys().filter((k) => k.includes(".unreadable.")).map((k) => h.storage.get(k))).toEqual([text]);
+});
