@@ -34,7 +34,7 @@ export const TESSALY_CONTENT: LevelContent = {
   game: "Tessaly",
   owned: [`${TESSALY_ROOT}Prefabs/levels`, `${TESSALY_ROOT}Images/levels`, `${TESSALY_ROOT}Images/covers`],
   rounds: () => loadTessalyRounds().length,
-  complete: false,
+  complete: true,
   build(out) {
     tessalySharedFiles(out);
     loadTessalyRounds().forEach((r, i) => tessalyRoundFiles(i + 1, r, out));

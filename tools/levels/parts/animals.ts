@@ -105,7 +105,7 @@ function fish(color: string = palette.orange): Part {
 
 function crab(): Part {
   const claw = (s: number) => `<path d="M${s * 40} -10l${s * 12} -20q${s * 10} 6 ${s * 2} 16z" fill="${palette.coral}" ${LINE}/>`;
-  const legs = [-1, 1].map((s) => `<path d="M${s * 26} 12l${s * 16} 12M${s * 20} 18l${s * 10} 14" ${THIN} stroke-width="4"/>`).join("");
+  const legs = [-1, 1].map((s) => `<path d="M${s * 26} 12l${s * 16} 12M${s * 20} 18l${s * 10} 14" stroke="${INK}" stroke-width="4" stroke-linecap="round" fill="none"/>`).join("");
   return part(110, 70, `<g>${legs}${claw(-1)}${claw(1)}<ellipse cx="0" cy="0" rx="36" ry="22" fill="${palette.coral}" ${LINE}/>` + eyes(12, -6, 4) + smile(6, 8) + `</g>`);
 }
 

@@ -5,10 +5,11 @@
  */
 import { ANIMALS } from "./animals";
 import { OBJECTS } from "./objects";
+import { EXTRAS } from "./extras";
 import type { Part } from "./kit";
 
-export const PARTS: Readonly<Record<string, Part>> = { ...ANIMALS, ...OBJECTS };
-export type PartName = keyof typeof ANIMALS | keyof typeof OBJECTS;
+export const PARTS: Readonly<Record<string, Part>> = { ...ANIMALS, ...OBJECTS, ...EXTRAS };
+export type PartName = keyof typeof ANIMALS | keyof typeof OBJECTS | keyof typeof EXTRAS;
 export const PART_NAMES = Object.keys(PARTS) as PartName[];
 
 export { THEMES, THEME_NAMES, SCENE_W, SCENE_H, type ThemeName } from "./themes";

@@ -292,7 +292,7 @@ function tractor(): Part {
 }
 
 function web(): Part {
-  const spokes = [0, 45, 90, 135].map((a) => `<path d="M-44 0h88" transform="rotate(${a})" ${THIN} stroke="#9AA5B1"/>`).join("");
+  const spokes = [0, 45, 90, 135].map((a) => `<path d="M-44 0h88" transform="rotate(${a})" stroke="#9AA5B1" stroke-width="2.5" fill="none"/>`).join("");
   const rings = [14, 28, 42].map((r) => `<circle cx="0" cy="0" r="${r}" fill="none" stroke="#9AA5B1" stroke-width="2"/>`).join("");
   return part(100, 100, `<g>${spokes}${rings}<circle cx="8" cy="10" r="8" fill="${INK}"/><path d="M0 4l-6 -6M16 4l6 -6M0 16l-6 6M16 16l6 6" ${THIN}/></g>`);
 }
