@@ -1,4 +1,5 @@
 import { Component } from "../core/Component";
+import type { Node } from "../core/Node";
 import { EventTarget } from "../core/EventTarget";
 import { registerComponent } from "../core/registry";
 import { runtime } from "../core/runtime";
@@ -110,7 +111,20 @@ export class ArmatureDisplay extends Component {
 
   override update(dt: number): void {
     if (this.dirty) this.rebuild();
+    this.syncGroup();
     this.player?.advance(dt);
+  }
+
+  /** The parts belong to the display's group, so the camera that draws the display draws them. */
+  private syncGroup(): void {
+    const holder = this.player?.rig?.holder;
+    const group = this.node.group;
+    if (!holder || holder.group === group) return;
+    const walk = (n: Node): void => {
+      n.group = group;
+      for (const c of n.children) walk(c);
+    };
+    walk(holder);
   }
 
   override onDestroy(): void {
@@ -134,6 +148,7 @@ export class ArmatureDisplay extends Component {
       return false;
     }
     if (!this.player.setArmature(this._dragonAsset, this._armatureName, this._dragonAtlasAsset)) return false;
+    this.syncGroup();
     return this.animationName ? this.player.play(this.animationName, this.playTimes) : true;
   }
 

@@ -188,3 +188,16 @@ describe("Skeleton", () => {
     expect(skel.findAnimation("none")).toBeNull();
   });
 });
+
+describe("ArmatureDisplay groups", () => {
+  it("draws its parts in the display node's group, also after the group changes", () => {
+    const { t, fx, display } = setup();
+    fx.group = "world";
+    display.playAnimation("pop", 0);
+    t.frame();
+    expect([part(fx, "splash").group, part(fx, "ring").group]).toEqual(["world", "world"]);
+    fx.group = "default";
+    t.frame();
+    expect(part(fx, "ring").group).toBe("default");
+  });
+});

@@ -67,4 +67,20 @@ describe("ParticleSystem", () => {
     expect(p!.x).toBeCloseTo(50, 6);
     expect(p!.vy).toBeCloseTo(-50, 6);
   });
+
+  it.each([
+    ["relative", 100],
+    ["free", 0],
+  ] as const)("%s particles are carried %s units when the node moves", (positionType, carried) => {
+    const { t, ps, node } = emitter((p) => {
+      Object.assign(p, { positionType, speed: 0, speedVar: 0, posVar: { x: 0, y: 0 }, gravity: { x: 0, y: 0 } });
+      p.node.setScale(2);
+    });
+    t.advance(0.1);
+    const first = ps.particles[0]!;
+    const before = node.convertToWorldSpaceAR({ x: first.x, y: first.y }).x;
+    node.x += 100;
+    t.frame();
+    expect(node.convertToWorldSpaceAR({ x: first.x, y: first.y }).x - before).toBeCloseTo(carried);
+  });
 });

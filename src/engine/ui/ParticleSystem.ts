@@ -61,6 +61,11 @@ export class ParticleSystem extends Component {
   posVar: Vec2Like = { x: 0, y: 0 };
   spriteFrame: SpriteFrame | null = null;
   additive = false;
+  /**
+   * "relative": live particles move with the node. "free": they stay where they were born in the
+   * node's parent space while the node moves on (a trail).
+   */
+  positionType: "relative" | "free" = "relative";
   /** Start emitting when switched on. */
   playOnLoad = true;
   /** Destroy the node once emission (begun on load or by resetSystem) has stopped and the last particle is gone. */
@@ -73,6 +78,9 @@ export class ParticleSystem extends Component {
   private started = false;
   /** Emission has begun at least once (only then can the system finish and remove its node). */
   private played = false;
+  /** Where the node was in its parent at the last update ("free" particles stay behind). */
+  private lastX = NaN;
+  private lastY = NaN;
 
   get particles(): readonly Particle[] {
     return this._particles;
@@ -114,6 +122,7 @@ export class ParticleSystem extends Component {
 
   override update(dt: number): void {
     const list = this._particles;
+    if (this.positionType === "free") this.stayBehind(list);
     let w = 0;
     for (let i = 0; i < list.length; i++) {
       const p = list[i]!;
@@ -147,6 +156,25 @@ export class ParticleSystem extends Component {
     }
     // an emitter waiting for its first resetSystem has not finished: it stays
     if (this.autoRemoveOnFinish && this.played && this.stopped && !this.node.isDestroying) this.node.destroy();
+  }
+
+  /** Moves the live particles back by the node's own movement since the last update. */
+  private stayBehind(list: Particle[]): void {
+    const n = this.node;
+    const dx = n.x - this.lastX;
+    const dy = n.y - this.lastY;
+    this.lastX = n.x;
+    this.lastY = n.y;
+    if (!(dx !== 0 || dy !== 0) || list.length === 0 || Number.isNaN(dx)) return;
+    const r = (-n.angle * Math.PI) / 180;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    const lx = (dx * cos - dy * sin) / (n.scaleX || 1);
+    const ly = (dx * sin + dy * cos) / (n.scaleY || 1);
+    for (let i = 0; i < list.length; i++) {
+      list[i]!.x -= lx;
+      list[i]!.y -= ly;
+    }
   }
 
   private spawn(): Particle {
