@@ -1,0 +1,113 @@
+import { Component, Label, engine, registerComponent, type Node, type Vec2Like } from "../../engine";
+import { normalDegree, moveVector } from "../../app/services/LocationMgr";
+import { sceneInstance } from "../../app/state/globals";
+import { ARENA_TITLES, VORTAXA, type ArenaTitle } from "./ArenaTitle";
+import type { ArenaManager } from "./ArenaManager";
+import type { ArenaRole } from "./ArenaRole";
+import type { RoleOwner } from "./RoleOwner";
+import { robotSpeed } from "./rules";
+
+const UP = { x: 0, y: 1 };
+/** A target closer than this counts as reached. */
+const ARRIVED = 20;
+
+/**
+ * A rival group of one role: it wanders from one random point of the map to the next at its
+ * level's speed, never chasing, eating or growing; after a level change of the player it is
+ * flagged and leaves as soon as the camera cannot see it.
+ */
+export class ArenaRobot extends Component implements RoleOwner {
+  title: ArenaTitle = VORTAXA;
+  readonly isPlayer = false;
+
+  // scene-set references
+  roleContainer: Node | null = null;
+  levelLabel: Label | null = null;
+  /** The badge scaled with the level (the label's node when unset). */
+  levelBadge: Node | null = null;
+
+  roleLevel = 0;
+  playerTargetAngle = 0;
+  playerMoveAngle_start = 0;
+  moveSpeed = 200;
+  levelLabelScaleTimes = 0.2;
+  targetPos: Vec2Like | null = null;
+  isNeedClear = false;
+  readyGo = false;
+
+  private game(): ArenaManager | null {
+    return sceneInstance("Game") as ArenaManager | null;
+  }
+
+  init(): void {
+    const game = this.game();
+    const box = this.roleContainer ?? this.node;
+    box.destroyAllChildren();
+    const prefab = game?.rolePrefabList[Math.max(1, this.roleLevel) - 1];
+    if (prefab) {
+      const role = prefab.instantiate();
+      role.setPosition(0, 0);
+      box.addChild(role, 0);
+      (role.getComponent(this.title.names.role) as ArenaRole | null)?.init(this);
+    }
+    if (this.levelLabel) this.levelLabel.string = String(this.roleLevel);
+    (this.levelBadge ?? this.levelLabel?.node)?.setScale(0.2 + this.levelLabelScaleTimes * this.roleLevel);
+    this.readyGo = true;
+    this.onChangeTarget();
+  }
+
+  onChangeTarget(): void {
+    const map = this.game()?.mapNode;
+    const W = map?.width ?? 0;
+    const H = map?.height ?? 0;
+    const r = engine().random;
+    this.targetPos = { x: Math.round(r.random() * (W - 400) - (W / 2 - 200)), y: Math.round(r.random() * (H - 400) - (H / 2 - 200)) };
+  }
+
+  onGetAngle(): number {
+    const t = this.targetPos;
+    if (!t) return Math.round(360 * engine().random.random());
+    const v = { x: t.x - this.node.x, y: t.y - this.node.y };
+    if (Math.hypot(v.x, v.y) < ARRIVED) {
+      this.onChangeTarget();
+      return this.playerTargetAngle;
+    }
+    return normalDegree(UP, v);
+  }
+
+  /** The step with each axis that points out of the map's interior (200 units in) zeroed. */
+  boundaryDetection(step: Vec2Like): { x: number; y: number } {
+    const out = { x: step.x, y: step.y };
+    const map = this.game()?.mapNode;
+    if (!map) return out;
+    const X = (map.width - 400) / 2;
+    const Y = (map.height - 400) / 2;
+    const n = this.node;
+    const w = n.width * n.scaleX;
+    const h = n.height * n.scaleY;
+    if ((out.y > 0 && n.y + h / 2 >= Y) || (out.y < 0 && n.y - h / 2 <= -Y)) out.y = 0;
+    if ((out.x > 0 && n.x + w / 2 >= X) || (out.x < 0 && n.x - w / 2 <= -X)) out.x = 0;
+    return out;
+  }
+
+  override update(dt: number): void {
+    if (!this.readyGo) return;
+    const game = this.game();
+    if (this.isNeedClear && game && !game.onGetIsInCameraShow(this.node.worldPosition)) {
+      this.isNeedClear = false;
+      this.node.destroy();
+      return;
+    }
+    const moving = this.playerTargetAngle !== 0 ? 1 : 0;
+    const a = this.onGetAngle();
+    if (a !== 0) this.playerTargetAngle = a;
+    this.moveSpeed = robotSpeed(this.roleLevel);
+    const want = moveVector(this.playerTargetAngle + this.playerMoveAngle_start, this.moveSpeed * moving * dt);
+    const step = this.boundaryDetection(want);
+    // a target beyond reach (the robot's size keeps it from the edge) would hold it there for ever
+    if (step.x === 0 && step.y === 0 && (want.x !== 0 || want.y !== 0)) this.onChangeTarget();
+    if (step.x !== 0 || step.y !== 0) this.node.setPosition(this.node.x + step.x, this.node.y + step.y);
+  }
+}
+
+for (const t of ARENA_TITLES) registerComponent(t.names.robot, ArenaRobot, (c) => (c.title = t));
