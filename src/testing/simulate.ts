@@ -5,6 +5,7 @@ import { globals } from "../app/state/globals";
 import { FRAME, clearLiveTestEngine } from "../engine/testing";
 import { botFor, botRandom } from "./bots";
 import { startHeadless, type HeadlessApp } from "./harness";
+import { enterFromMenu } from "./picker";
 
 export interface SimOptions {
   /** The scene to reach: "Load", "Menu", a game's scene, or any registered scene. */
@@ -41,21 +42,6 @@ function runUntil(app: HeadlessApp, done: () => boolean, limit: number): boolean
   return done();
 }
 
-/** Like a player: the menu's start button, then the game's entry in the picker. */
-function throughMenu(app: HeadlessApp, key: string, scene: string): boolean {
-  const start = app.find("startButton");
-  if (app.scene() !== "Menu" || !start?.activeInHierarchy) return false;
-  app.tap(start);
-  runUntil(app, () => app.scene() !== "Menu", 3);
-  if (app.scene() === "Choose") {
-    app.advance(0.5);
-    const entry = app.find(key);
-    if (!entry?.activeInHierarchy) return false;
-    app.tap(entry);
-  }
-  return runUntil(app, () => app.scene() === scene, 8);
-}
-
 /**
  * Boots the app headless, goes to the scene (a game through the real start: power, advertising
  * step, loading overlay), runs it for a while with its bot when one is registered, and sums up.
@@ -79,7 +65,7 @@ export function simulate(opts: SimOptions): SimSummary {
 
   if (app.scene() !== opts.scene && opts.scene !== "Load") {
     const key = Object.keys(CATALOGUE).find((k) => CATALOGUE[k]!.sceneName === opts.scene);
-    if (key && director.hasScene(opts.scene) && throughMenu(app, key, opts.scene)) {
+    if (key && director.hasScene(opts.scene) && enterFromMenu(app, key, opts.scene)) {
       path = "menu and picker";
     } else if (key && director.hasScene(opts.scene)) {
       if (globals.profile.Power <= 0) globals.profile.Power = 1;

@@ -344,6 +344,44 @@ const levelSounds = {
 function levelGame(game: string): SoundEntry[] {
   const base = `Scenes/Games/${game}/Audios`;
   return (["correct", "mistake", "pen"] as const).map((name) => ({ path: `${base}/${name}`, role: "effect", file: levelSounds[name] }));
+// ---- arena ---------------------------------------------------------------------------------
+
+/** Eat, level-up and protection cues of an arena title, in its own voice (`wave`) and register (`k`). */
+function arena(title: string, wave: "sine" | "triangle" | "square", k: number): SoundEntry[] {
+  const base = `Scenes/Games/${title}/Audios`;
+  const hz = (f: number) => Math.round(f * k);
+  const eatFish: SoundFile = {
+    duration: 0.2,
+    synth: {
+      voices: [
+        { wave, attack: 0.002, decay: 0.09, sustain: 0, release: 0.03, notes: [note(0, 0.1, hz(520), { to: hz(1100) })] },
+        { wave: "noise", lowpass: 2500, volume: 0.25, attack: 0.001, release: 0.03, notes: [note(0, 0.05, 1000)] },
+      ],
+    },
+  };
+  const levelUp: SoundFile = {
+    duration: 0.47,
+    synth: {
+      voices: [
+        { wave, attack: 0.003, decay: 0.08, sustain: 0.4, release: 0.06, notes: [523, 659, 784, 1047].map((f, i) => note(i * 0.09, 0.08, hz(f))) },
+        { wave: "sine", volume: 0.3, attack: 0.003, decay: 0.2, sustain: 0, release: 0.05, vibrato: { rate: 8, depth: 0.06 }, notes: [note(0.27, 0.14, hz(1568))] },
+      ],
+    },
+  };
+  const wudi: SoundFile = {
+    duration: 0.45,
+    synth: {
+      voices: [
+        { wave: "sine", attack: 0.01, decay: 0.3, sustain: 0.2, release: 0.1, vibrato: { rate: 12, depth: 0.05 }, notes: [note(0, 0.35, hz(660), { to: hz(990) })] },
+        { wave: "triangle", volume: 0.35, attack: 0.005, decay: 0.2, sustain: 0, release: 0.05, notes: [note(0.05, 0.25, hz(1320))] },
+      ],
+    },
+  };
+  return [
+    { path: `${base}/eatFish`, role: "effect", file: eatFish },
+    { path: `${base}/levelUp`, role: "effect", file: levelUp },
+    { path: `${base}/wudi`, role: "effect", file: wudi },
+  ];
 }
 
 export const SOUNDS: readonly SoundEntry[] = [
@@ -355,4 +393,7 @@ export const SOUNDS: readonly SoundEntry[] = [
   ...dropMerge("Quillet", quillet),
   ...fish,
   ...["Tessaly", "Lumbrine", "Nubrel", "Zentharo"].flatMap(levelGame),
+  ...arena("Vortaxa", "sine", 1),
+  ...arena("Drelvin", "triangle", 0.8),
+  ...arena("Kestrum", "square", 1.2),
 ];

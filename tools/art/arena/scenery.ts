@@ -1,0 +1,117 @@
+/** Map tiles and decorations of the three arena titles. */
+import { mix, palette as P, rGradient, tint, vGradient } from "../svg";
+import { circle, ellipse, n, path, poly, rect, regular, seeded, star, uid } from "../dropmerge/shapes";
+import type { Catalogue } from "../dropmerge/catalogue";
+import type { ArenaTheme } from "./theme";
+
+const T = 1000;
+
+/** Tiles must meet seamlessly: details stay 40 units clear of the edges. */
+function scatter(seed: number, count: number, draw: (x: number, y: number, r: () => number) => string): string {
+  const r = seeded(seed);
+  let out = "";
+  for (let i = 0; i < count; i++) out += draw(40 + r() * (T - 80), 40 + r() * (T - 80), r);
+  return out;
+}
+
+function vortaxaTile(v: number): string {
+  const base = v ? "#8AD864" : "#82D15C";
+  const stripes = Array.from({ length: 5 }, (_, i) => rect(0, i * 200 + (v ? 100 : 0), T, 100, { fill: "#fff", opacity: 0.05 })).join("");
+  const dots = scatter(11 + v, 46, (x, y, r) => {
+    const c = [P.sun, "#fff", P.coral, "#FFB3D1", P.sky][Math.floor(r() * 5)]!;
+    return r() < 0.5 ? circle(x, y, 5 + r() * 5, { fill: c, opacity: 0.85 }) : path(`M${n(x)} ${n(y)}l6 -14l6 14`, { fill: "none", stroke: "#5DB043", "stroke-width": 4, "stroke-linecap": "round" });
+  });
+  return rect(0, 0, T, T, { fill: base }) + stripes + dots;
+}
+
+function drelvinTile(v: number): string {
+  const [def, fill] = vGradient(v ? "#49A8E6" : "#45A2E0", v ? "#3892D4" : "#3A98D8", uid("w"));
+  const ripples = scatter(21 + v, 18, (x, y, r) => ellipse(x, y, 30 + r() * 40, 10 + r() * 10, { fill: "none", stroke: "#fff", "stroke-width": 3, opacity: 0.25 }));
+  const glints = scatter(31 + v, 24, (x, y, r) => path(`M${n(x)} ${n(y)}q${n(15 + r() * 10)} -8 ${n(30 + r() * 20)} 0`, { fill: "none", stroke: tint(P.sky, 0.5), "stroke-width": 4, "stroke-linecap": "round", opacity: 0.45 }));
+  return `<defs>${def}</defs>` + rect(0, 0, T, T, { fill }) + ripples + glints;
+}
+
+function kestrumTile(v: number): string {
+  const r = seeded(41 + v);
+  let stones = "";
+  const s = 250;
+  for (let y = 0; y < T; y += s) {
+    for (let x = 0; x < T; x += s) {
+      const shade = mix("#6E6A74", "#5A5660", r());
+      stones += rect(x + 4, y + 4, s - 8, s - 8, { rx: 14, fill: shade, stroke: "#3E3A44", "stroke-width": 6 });
+      if (r() < 0.3) stones += path(`M${n(x + 40 + r() * 60)} ${n(y + 40)}l${n(30 + r() * 30)} ${n(50 + r() * 40)}l${n(-20)} ${n(40)}`, { fill: "none", stroke: "#3E3A44", "stroke-width": 4, "stroke-linecap": "round" });
+      if (r() < 0.25) stones += [[20, 20], [s - 20, 20], [20, s - 20], [s - 20, s - 20]].map(([dx, dy]) => circle(x + dx!, y + dy!, 7, { fill: "#9AA0AA", stroke: "#2E2A33", "stroke-width": 2 })).join("");
+    }
+  }
+  return rect(0, 0, T, T, { fill: "#4A4650" }) + stones;
+}
+
+interface Piece {
+  w: number;
+  h: number;
+  body: string;
+  note: string;
+}
+
+function vortaxaPieces(L: string): Piece[] {
+  const tree = (): Piece => {
+    const [d, f] = rGradient("#FFB3D1", P.berry, uid("t"));
+    return { w: 300, h: 300, body: `<defs>${d}</defs>` + ellipse(150, 160, 120, 110, { fill: "#000", opacity: 0.12 }) + [[-60, -40, 80], [60, -30, 85], [0, 40, 90], [0, -70, 75]].map(([x, y, r]) => circle(150 + x!, 150 + y!, r!, { fill: f, stroke: L, "stroke-width": 4 })).join("") + regular(150, 150, 70, 7).map(([x, y]) => circle(x, y, 9, { fill: "#fff", opacity: 0.8 })).join(""), note: "landmark: candy-floss tree seen from above" };
+  };
+  const lolly = (): Piece => ({ w: 260, h: 260, body: regular(130, 130, 70, 5).map(([x, y], i) => circle(x, y, 40, { fill: [P.coral, P.sun, P.sky, P.violet, P.grass][i]!, stroke: L, "stroke-width": 4 }) + path(`M${n(x - 22)} ${n(y)}a22 22 0 1 1 22 22`, { fill: "none", stroke: "#fff", "stroke-width": 6, opacity: 0.8 })).join("") + circle(130, 130, 30, { fill: "#fff", stroke: L, "stroke-width": 4 }), note: "landmark: ring of lollipops" });
+  const house = (): Piece => ({ w: 280, h: 280, body: rect(50, 50, 180, 180, { rx: 20, fill: "#C98A4B", stroke: L, "stroke-width": 4 }) + path(poly([[40, 140], [140, 40], [240, 140], [140, 240]]), { fill: "#FFF4DC", stroke: L, "stroke-width": 4 }) + [[140, 80], [90, 140], [190, 140], [140, 200]].map(([x, y]) => circle(x!, y!, 12, { fill: [P.coral, P.sky, P.sun, P.grass][(x! + y!) % 4]!, stroke: L, "stroke-width": 3 })).join(""), note: "landmark: gingerbread house roof with gumdrops" });
+  const pond = (): Piece => {
+    const [d, f] = rGradient("#CFF1FF", P.sky, uid("p"));
+    return { w: 340, h: 260, body: `<defs>${d}</defs>` + ellipse(170, 130, 160, 115, { fill: "#6FC04E", stroke: L, "stroke-width": 4 }) + ellipse(170, 130, 135, 92, { fill: f, stroke: L, "stroke-width": 3 }) + ellipse(120, 100, 40, 14, { fill: "#fff", opacity: 0.6 }), note: "landmark: milk-blue pond" };
+  };
+  const flower = (c: string, note: string): Piece => ({ w: 60, h: 60, body: regular(30, 30, 14, 5).map(([x, y]) => circle(x, y, 10, { fill: c, stroke: L, "stroke-width": 2.5 })).join("") + circle(30, 30, 8, { fill: P.sun, stroke: L, "stroke-width": 2.5 }), note });
+  const small: Piece[] = [
+    flower("#fff", "daisy"),
+    flower(P.coral, "red flower"),
+    { w: 70, h: 70, body: circle(35, 35, 26, { fill: P.coral, stroke: L, "stroke-width": 3 }) + [[-10, -8], [10, -4], [0, 10]].map(([x, y]) => circle(35 + x!, 35 + y!, 5, { fill: "#fff" })).join("") + rect(29, 50, 12, 16, { rx: 4, fill: P.cream, stroke: L, "stroke-width": 3 }), note: "toadstool cap" },
+    { w: 56, h: 40, body: path(`M8 30Q28 -6 48 30Z`, { fill: P.violet, stroke: L, "stroke-width": 3 }) + ellipse(22, 20, 5, 3, { fill: "#fff", opacity: 0.7 }), note: "gumdrop" },
+    { w: 64, h: 40, body: rect(6, 8, 52, 24, { rx: 12, fill: "#FFB3D1", stroke: L, "stroke-width": 3 }) + path(`M14 8L24 32M28 8L38 32M42 8L52 32`, { stroke: "#fff", "stroke-width": 4 }), note: "striped candy" },
+    { w: 60, h: 60, body: [0, 1, 2].map((i) => ellipse(30 + Math.cos(i * 2.1) * 12, 30 + Math.sin(i * 2.1) * 12, 14, 10, { fill: "#4FA83A", stroke: L, "stroke-width": 2.5, transform: `rotate(${i * 120} ${n(30 + Math.cos(i * 2.1) * 12)} ${n(30 + Math.sin(i * 2.1) * 12)})` })).join(""), note: "clover" },
+    { w: 50, h: 40, body: ellipse(25, 22, 20, 13, { fill: "#C9C3CF", stroke: L, "stroke-width": 3 }) + ellipse(19, 17, 7, 3, { fill: "#fff", opacity: 0.6 }), note: "pebble" },
+    { w: 60, h: 60, body: [[14, 18, P.sun], [40, 14, P.sky], [26, 40, P.coral], [46, 42, P.grass]].map(([x, y, c]) => rect(x as number, y as number, 12, 5, { rx: 2.5, fill: c as string, transform: `rotate(${(x as number) * 3} ${x} ${y})` })).join(""), note: "sprinkles" },
+  ];
+  return [tree(), lolly(), house(), pond(), ...small];
+}
+
+function drelvinPieces(L: string): Piece[] {
+  const pad = (w: number, flower: boolean, note: string): Piece => ({ w, h: w, body: path(`M${w / 2} ${w / 2}L${w * 0.95} ${w * 0.42}A${w * 0.45} ${w * 0.45} 0 1 0 ${w * 0.95} ${w * 0.58}Z`, { fill: "#5DB043", stroke: L, "stroke-width": 3 }) + path(`M${w / 2} ${w / 2}l${-w * 0.3} ${-w * 0.2}M${w / 2} ${w / 2}l${-w * 0.35} ${w * 0.1}M${w / 2} ${w / 2}l${-w * 0.1} ${w * 0.32}`, { stroke: "#3E8A2E", "stroke-width": 2 }) + (flower ? regular(w * 0.4, w * 0.42, w * 0.1, 6).map(([x, y]) => ellipse(x, y, w * 0.07, w * 0.04, { fill: "#FFC2DD", stroke: L, "stroke-width": 1.5 })).join("") + circle(w * 0.4, w * 0.42, w * 0.04, { fill: P.sun }) : ""), note });
+  return [
+    pad(140, false, "lily pad"),
+    pad(120, true, "lily pad with a pink flower"),
+    { w: 150, h: 150, body: regular(75, 75, 34, 8).map(([x, y], i) => ellipse(x, y, 26, 14, { fill: i % 2 ? "#FFB3D1" : "#fff", stroke: L, "stroke-width": 2.5, transform: `rotate(${i * 45} ${n(x)} ${n(y)})` })).join("") + circle(75, 75, 16, { fill: P.sun, stroke: L, "stroke-width": 2.5 }), note: "lotus flower" },
+    { w: 110, h: 110, body: [[30, 40], [60, 30], [80, 60], [45, 75]].map(([x, y]) => ellipse(x!, y!, 9, 30, { fill: "#8B6A3A", stroke: L, "stroke-width": 2.5, transform: `rotate(${x! - 50} ${x} ${y})` })).join(""), note: "reed tops" },
+    { w: 130, h: 100, body: ellipse(65, 52, 58, 40, { fill: "#8C96A3", stroke: L, "stroke-width": 3 }) + ellipse(50, 40, 22, 10, { fill: "#fff", opacity: 0.4 }) + ellipse(80, 64, 14, 8, { fill: "#6FC04E", opacity: 0.8 }), note: "mossy stone" },
+    { w: 90, h: 90, body: [[30, 30, 14], [58, 40, 10], [40, 62, 8], [66, 66, 6]].map(([x, y, r]) => circle(x!, y!, r!, { fill: "#fff", opacity: 0.35, stroke: "#fff", "stroke-width": 2 })).join(""), note: "rising bubbles" },
+    { w: 120, h: 120, body: Array.from({ length: 6 }, (_, i) => path(`M60 60q${n(Math.cos(i) * 30)} ${n(Math.sin(i) * 30)} ${n(Math.cos(i) * 52)} ${n(Math.sin(i) * 52)}`, { fill: "none", stroke: "#3E9A5A", "stroke-width": 6, "stroke-linecap": "round" })).join(""), note: "waterweed" },
+    { w: 80, h: 60, body: path(`M10 40Q40 0 72 22Q50 40 10 40Z`, { fill: P.orange, stroke: L, "stroke-width": 2.5 }) + path(`M14 38Q40 24 68 22`, { stroke: "#A8602A", "stroke-width": 2 }), note: "floating leaf" },
+  ];
+}
+
+function kestrumPieces(L: string): Piece[] {
+  return [
+    { w: 160, h: 160, body: path(`M30 30L80 70L70 110L120 140M80 70L130 50`, { fill: "none", stroke: "#2E2A33", "stroke-width": 6, "stroke-linecap": "round", "stroke-linejoin": "round" }), note: "crack in the floor" },
+    { w: 140, h: 140, body: rect(10, 10, 120, 120, { rx: 12, fill: "#7D828C", stroke: L, "stroke-width": 4 }) + [[26, 26], [114, 26], [26, 114], [114, 114]].map(([x, y]) => circle(x!, y!, 7, { fill: "#C9CDD6", stroke: L, "stroke-width": 2 })).join(""), note: "riveted steel plate" },
+    { w: 150, h: 150, body: rect(10, 10, 130, 130, { rx: 10, fill: "#2E2A33", stroke: L, "stroke-width": 4 }) + Array.from({ length: 6 }, (_, i) => rect(20 + i * 20, 20, 10, 110, { rx: 4, fill: "#6E7380" })).join(""), note: "floor grate" },
+    { w: 130, h: 150, body: path(`M65 10L120 30V75C120 110 95 130 65 142C35 130 10 110 10 75V30Z`, { fill: "#C23B3B", stroke: L, "stroke-width": 4 }) + path(`M65 30V120M30 70H100`, { stroke: P.sun, "stroke-width": 8 }), note: "fallen shield" },
+    { w: 120, h: 100, body: [[30, 60, 24], [66, 48, 20], [90, 70, 16], [50, 30, 12]].map(([x, y, r]) => path(poly(regular(x!, y!, r!, 6, x!)), { fill: "#8C8892", stroke: L, "stroke-width": 3 })).join(""), note: "rubble" },
+    { w: 160, h: 160, body: (() => {
+      const [d, f] = rGradient("#FFE08A", "#FF9F1C00", uid("g"), 0.5, 0.5);
+      return `<defs>${d}</defs>` + circle(80, 80, 76, { fill: f, opacity: 0.8 }) + circle(80, 80, 16, { fill: "#FFD23F", stroke: L, "stroke-width": 3 });
+    })(), note: "torch glow on the floor" },
+    { w: 160, h: 160, body: circle(80, 80, 70, { fill: "none", stroke: "#9FE8FF", "stroke-width": 4, opacity: 0.7 }) + path(star(80, 80, 56, 24, 6), { fill: "none", stroke: "#9FE8FF", "stroke-width": 3, opacity: 0.7 }), note: "rune circle" },
+    { w: 120, h: 60, body: rect(10, 22, 100, 16, { rx: 6, fill: "#9AA3AE", stroke: L, "stroke-width": 3 }) + rect(86, 12, 10, 36, { rx: 3, fill: "#6B3E1E", stroke: L, "stroke-width": 3 }), note: "dropped blade" },
+  ];
+}
+
+export function writeScenery(cat: Catalogue, th: ArenaTheme): void {
+  const tile = th.key === "Vortaxa" ? vortaxaTile : th.key === "Drelvin" ? drelvinTile : kestrumTile;
+  for (const v of [0, 1]) cat.picture(`Images/map/tile_${v}`, T, T, tile(v), `map tile ${v} (${th.key === "Vortaxa" ? "candy meadow" : th.key === "Drelvin" ? "pond water" : "stone and steel floor"}); the map is a checker of 6 x 8 tiles`);
+  const pieces = th.key === "Vortaxa" ? vortaxaPieces(th.line) : th.key === "Drelvin" ? drelvinPieces(th.line) : kestrumPieces(th.line);
+  pieces.forEach((p, i) => cat.picture(`Images/decorate/d${i}`, p.w, p.h, p.body, `decoration ${i}: ${p.note}`));
+}
+
