@@ -1,0 +1,1 @@
+export { startArena, profileStorage, type ArenaSession, type ArenaSessionOptions } from "./arenaSession";
