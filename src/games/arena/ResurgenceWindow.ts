@@ -51,6 +51,7 @@ export class ArenaResurgenceWindow extends Component {
     this.guard.video(
       (reward, decline) => adUtils.executeShowVideo(reward, decline),
       () => {
+        if (!this.isValid || this.node.isDestroying) return;
         this.node.destroy();
         this.node.fields.handler?.();
         this.game()?.onGameResurgence();

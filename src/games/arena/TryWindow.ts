@@ -58,6 +58,8 @@ export class ArenaTryWindow extends Component {
     this.guard.video(
       (reward, decline) => adUtils.executeShowVideo(reward, decline),
       () => {
+        // a reward that comes after the window has gone (the scene changed) starts nothing
+        if (!this.isValid || this.node.isDestroying) return;
         globals.tryLevel = this.tryLevel;
         this.finish();
       },
