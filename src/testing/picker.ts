@@ -1,5 +1,5 @@
 import type { Node } from "../engine/core/Node";
-import { FRAME } from "./engineHarness";
+import { FRAME } from "../engine/testing";
 import type { HeadlessApp } from "./harness";
 
 /** Longest the picker is scrolled looking for an entry. */

@@ -344,6 +344,8 @@ const levelSounds = {
 function levelGame(game: string): SoundEntry[] {
   const base = `Scenes/Games/${game}/Audios`;
   return (["correct", "mistake", "pen"] as const).map((name) => ({ path: `${base}/${name}`, role: "effect", file: levelSounds[name] }));
+}
+
 // ---- arena ---------------------------------------------------------------------------------
 
 /** Eat, level-up and protection cues of an arena title, in its own voice (`wave`) and register (`k`). */

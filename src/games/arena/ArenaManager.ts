@@ -5,7 +5,6 @@ import type { FollowCamera } from "../shared";
 import { ARENA_TITLES, VORTAXA, type ArenaTitle } from "./ArenaTitle";
 import { arenaEntry } from "./catalogueEntry";
 import type { ArenaPlayer } from "./ArenaPlayer";
-import type { ArenaRobot } from "./ArenaRobot";
 import {
   CLEAR_REFRESH_SECONDS,
   FIRST_REFRESH_SECONDS,
@@ -67,7 +66,7 @@ export class ArenaManager extends Component {
       }
       this.maxScore = entry.maxScore;
     }
-    this.cameraScript = (this.gameCameraNode?.getComponent(this.title.names.camera) as FollowCamera | null) ?? null;
+    this.cameraScript = this.gameCameraNode?.getComponent(this.title.names.camera) ?? null;
     this.robotID = 0;
     this.robotRefreshTime = -1;
     globals.tryLevel = 0;
@@ -86,7 +85,7 @@ export class ArenaManager extends Component {
   /** The player component, or null before the trial closes. */
   player(): ArenaPlayer | null {
     const n = this.roleNode;
-    return n && n.isValid ? (n.getComponent(this.title.names.player) as ArenaPlayer | null) : null;
+    return n && n.isValid ? n.getComponent(this.title.names.player) : null;
   }
 
   /** The world camera's zoom ratio now (1 without a camera). */
@@ -229,7 +228,7 @@ export class ArenaManager extends Component {
     this.contentNode.addChild(robot, 0);
     const p = this.onGetAICreatorPos();
     robot.setPosition(p.x, p.y);
-    const script = robot.getComponent(this.title.names.robot) as ArenaRobot | null;
+    const script = robot.getComponent(this.title.names.robot);
     if (!script) return;
     script.roleLevel = this.onGetAILevel();
     script.init();
@@ -246,7 +245,7 @@ export class ArenaManager extends Component {
 
   onClearGameRole(): void {
     for (const r of this.robots()) {
-      const script = r.getComponent(this.title.names.robot) as ArenaRobot | null;
+      const script = r.getComponent(this.title.names.robot);
       if (script) script.isNeedClear = true;
     }
     this.robotRefreshTime = CLEAR_REFRESH_SECONDS;

@@ -2,7 +2,7 @@ import { Component, ParticleSystem, engine, registerComponent, type Label, type 
 import { AudioMgr, NodeMgr, adUtils, appLog } from "../../app/services";
 import { moveVector } from "../../app/services/LocationMgr";
 import { clearSceneInstance, globals, sceneInstance, setSceneInstance } from "../../app/state/globals";
-import type { Follower, Joystick } from "../shared";
+import type { Joystick } from "../shared";
 import { ARENA_TITLES, VORTAXA, type ArenaTitle } from "./ArenaTitle";
 import type { ArenaManager } from "./ArenaManager";
 import type { ArenaRole } from "./ArenaRole";
@@ -61,7 +61,7 @@ export class ArenaPlayer extends Component implements RoleOwner {
 
   override start(): void {
     const hud = sceneInstance("UIManage") as ArenaHud | null;
-    this.joystickScript = (hud?.joystick?.getComponent(this.title.names.joystick) as Joystick | null) ?? null;
+    this.joystickScript = hud?.joystick?.getComponent(this.title.names.joystick) ?? null;
     if (!this.joystickScript) appLog.warn(`${this.title.names.player}: the HUD has no joystick; the group cannot be steered`);
   }
 
@@ -76,7 +76,7 @@ export class ArenaPlayer extends Component implements RoleOwner {
     const trail = prefab.instantiate();
     trail.group = this.title.worldGroup;
     game.mapContainer.addChild(trail);
-    const follower = trail.getComponent(this.title.names.follow) as Follower | null;
+    const follower = trail.getComponent(this.title.names.follow);
     if (follower) follower.targetNode = this.node;
     trail.getComponent(ParticleSystem)?.stopSystem();
     this.trail = trail;
@@ -89,7 +89,7 @@ export class ArenaPlayer extends Component implements RoleOwner {
   }
 
   private roleOf(node: Node): ArenaRole | null {
-    return node.getComponent(this.title.names.role) as ArenaRole | null;
+    return node.getComponent(this.title.names.role);
   }
 
   private prefabOf(level: number): Prefab | null {

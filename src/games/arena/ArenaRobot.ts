@@ -3,7 +3,6 @@ import { normalDegree, moveVector } from "../../app/services/LocationMgr";
 import { sceneInstance } from "../../app/state/globals";
 import { ARENA_TITLES, VORTAXA, type ArenaTitle } from "./ArenaTitle";
 import type { ArenaManager } from "./ArenaManager";
-import type { ArenaRole } from "./ArenaRole";
 import type { RoleOwner } from "./RoleOwner";
 import { robotSpeed } from "./rules";
 
@@ -48,7 +47,7 @@ export class ArenaRobot extends Component implements RoleOwner {
       const role = prefab.instantiate();
       role.setPosition(0, 0);
       box.addChild(role, 0);
-      (role.getComponent(this.title.names.role) as ArenaRole | null)?.init(this);
+      role.getComponent(this.title.names.role)?.init(this);
     }
     if (this.levelLabel) this.levelLabel.string = String(this.roleLevel);
     (this.levelBadge ?? this.levelLabel?.node)?.setScale(0.2 + this.levelLabelScaleTimes * this.roleLevel);

@@ -29,7 +29,7 @@ export class ArenaRole extends Component {
   onCollisionEnter(other: Collider): void {
     const owner = this.userScript;
     if (!owner || this.node.isDestroying) return;
-    const theirs = other.node.getComponent(this.title.names.role) as ArenaRole | null;
+    const theirs = other.node.getComponent(this.title.names.role);
     if (!theirs || !theirs.userScript || theirs.node.isDestroying) return;
     if (theirs.userScript === owner || theirs.userScript.isPlayer || !owner.isPlayer) return;
     if (this.roleLevel >= theirs.roleLevel) owner.toEatEvent?.(theirs.node);

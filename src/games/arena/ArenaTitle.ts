@@ -1,5 +1,41 @@
+import type { ComponentName } from "../../engine";
+import type { Drift, FlipBook, FollowCamera, Follower, Joystick, SelfDestroy, Spin } from "../shared";
+import type { ArenaManager } from "./ArenaManager";
+import type { ArenaPlayer } from "./ArenaPlayer";
+import type { ArenaRole } from "./ArenaRole";
+import type { ArenaRobot } from "./ArenaRobot";
+import type { ArenaHud } from "./ArenaHud";
+import type { ArenaTryWindow } from "./TryWindow";
+import type { ArenaResurgenceWindow } from "./ResurgenceWindow";
+import type { ArenaFinishWindow } from "./FinishWindow";
+import type { CollisionSwitch } from "./sharedParts";
+
 /** Catalogue keys and scene names of the three arena titles. */
 export type ArenaKey = "Vortaxa" | "Drelvin" | "Kestrum";
+
+export interface ArenaNames {
+  readonly manager: ComponentName<ArenaManager>;
+  readonly player: ComponentName<ArenaPlayer>;
+  readonly role: ComponentName<ArenaRole>;
+  readonly robot: ComponentName<ArenaRobot>;
+  readonly joystick: ComponentName<Joystick>;
+  readonly camera: ComponentName<FollowCamera>;
+  readonly hud: ComponentName<ArenaHud>;
+  readonly tool: ComponentName<SelfDestroy>;
+  readonly flipbook: ComponentName<FlipBook>;
+  readonly flutter: ComponentName<Drift>;
+  readonly follow: ComponentName<Follower>;
+  readonly rotation: ComponentName<Spin>;
+  readonly collision: ComponentName<CollisionSwitch>;
+  readonly tryWindow: ComponentName<ArenaTryWindow>;
+  readonly resurgenceWindow: ComponentName<ArenaResurgenceWindow>;
+  readonly finishWindow: ComponentName<ArenaFinishWindow> | null;
+}
+
+/** The names as written; each becomes the typed token of its class (a token is the name itself). */
+function typed(raw: { readonly [K in keyof ArenaNames]: K extends "finishWindow" ? string | null : string }): ArenaNames {
+  return raw as unknown as ArenaNames;
+}
 
 /**
  * What one arena title changes: its scene, resource root, groups, creatures, decorations, the end
@@ -33,24 +69,8 @@ export interface ArenaTitle {
   readonly ownFinish: boolean;
   /** How the trial window shows its creature: by playing its animation, or as a knife picture. */
   readonly trialShows: "animation" | "picture";
-  readonly names: {
-    readonly manager: ArenaKey;
-    readonly player: string;
-    readonly role: string;
-    readonly robot: string;
-    readonly joystick: string;
-    readonly camera: string;
-    readonly hud: string;
-    readonly tool: string;
-    readonly flipbook: string;
-    readonly flutter: string;
-    readonly follow: string;
-    readonly rotation: string;
-    readonly collision: string;
-    readonly tryWindow: string;
-    readonly resurgenceWindow: string;
-    readonly finishWindow: string | null;
-  };
+  /** Registered component names of this title, typed by their class. */
+  readonly names: ArenaNames;
   readonly paths: {
     readonly tryWindow: string;
     readonly resurgenceWindow: string;
@@ -73,7 +93,7 @@ export const VORTAXA: ArenaTitle = {
   trail: false,
   ownFinish: false,
   trialShows: "animation",
-  names: {
+  names: typed({
     manager: "Vortaxa",
     player: "PlayerManage_Vortaxa",
     role: "RoleScript_Vortaxa",
@@ -90,7 +110,7 @@ export const VORTAXA: ArenaTitle = {
     tryWindow: "TryWindow_Vortaxa",
     resurgenceWindow: "ResurgenceWindow_Vortaxa",
     finishWindow: null,
-  },
+  }),
   paths: {
     tryWindow: "Scenes/Games/Vortaxa/Prefabs/Window/TryWindow/TryWindow_Vortaxa",
     resurgenceWindow: "Scenes/Games/Vortaxa/Prefabs/Window/Resurgence/ResurgenceWindow_Vortaxa",
@@ -122,7 +142,7 @@ export const DRELVIN: ArenaTitle = {
   trail: true,
   ownFinish: false,
   trialShows: "animation",
-  names: {
+  names: typed({
     manager: "Drelvin",
     player: "Drelvin-PlayerManage",
     role: "Drelvin-RoleScript",
@@ -140,7 +160,7 @@ export const DRELVIN: ArenaTitle = {
     tryWindow: "Kestrum-TryWindow",
     resurgenceWindow: "Kestrum-ResurgenceWindow",
     finishWindow: null,
-  },
+  }),
   paths: {
     tryWindow: "Scenes/Games/Drelvin/Prefabs/Window/TryWindow/Drelvin-TryWindow",
     resurgenceWindow: "Scenes/Games/Drelvin/Prefabs/Window/Resurgence/Drelvin-ResurgenceWindow",
@@ -161,7 +181,7 @@ export const KESTRUM: ArenaTitle = {
   trail: true,
   ownFinish: true,
   trialShows: "picture",
-  names: {
+  names: typed({
     manager: "Kestrum",
     player: "PlayerManage",
     role: "RoleScript",
@@ -178,7 +198,7 @@ export const KESTRUM: ArenaTitle = {
     tryWindow: "Drelvin-TryWindow",
     resurgenceWindow: "Drelvin-ResurgenceWindow",
     finishWindow: "Kestrum-FinishWindow",
-  },
+  }),
   paths: {
     tryWindow: "Scenes/Games/Kestrum/Prefabs/Window/TryWindow/Drelvin-TryWindow",
     resurgenceWindow: "Scenes/Games/Kestrum/Prefabs/Window/Resurgence/Drelvin-ResurgenceWindow",

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { ARENA_TITLES, VORTAXA } from "./ArenaTitle";
-import type { ArenaRole } from "./ArenaRole";
 import { startArena, type ArenaSession } from "./testing";
 
 /** Gives the player's group one more role of `level` at (x, y) from its centre. */
@@ -8,7 +7,7 @@ function addRole(s: ArenaSession, level: number, x = 0, y = 0): void {
   const r = s.mgr().rolePrefabList[level - 1]!.instantiate();
   r.setPosition(x, y);
   s.me().roleContainer!.addChild(r);
-  (r.getComponent(s.title.names.role) as ArenaRole).init(s.me());
+  r.getComponent(s.title.names.role)!.init(s.me());
 }
 
 /** A declined trial and an empty map: the test places every robot. */

@@ -1,4 +1,13 @@
-import "./register";
+import type { GameFamily } from "../../app/families";
+import { defineArenaContent } from "./register";
+
+/** The three arena growth titles, as the shell sees them. */
+export const arena: GameFamily = {
+  name: "arena",
+  defineContent: defineArenaContent,
+  loadBot: () => import("./bot"),
+  groups: ["hc_game", "hc_ball", "game"],
+};
 
 export { ArenaManager } from "./ArenaManager";
 export { ArenaPlayer } from "./ArenaPlayer";

@@ -1,5 +1,5 @@
 import { defineScene, definePrefab } from "../../app/builders";
-import { ARENA_TITLES } from "./ArenaTitle";
+import { ARENA_TITLES, type ArenaTitle } from "./ArenaTitle";
 import { arenaPaths } from "./paths";
 import { TOP_LEVEL } from "./rules";
 import { buildArenaScene } from "./build/arenaScene";
@@ -18,7 +18,12 @@ import "./ResurgenceWindow";
 import "./FinishWindow";
 import "./sharedParts";
 
-for (const t of ARENA_TITLES) {
+/** Defines the three titles' scenes and prefabs. */
+export function defineArenaContent(): void {
+  for (const t of ARENA_TITLES) defineTitle(t);
+}
+
+function defineTitle(t: ArenaTitle): void {
   defineScene(t.key, (scene) => buildArenaScene(t, scene));
   definePrefab(arenaPaths.prefab(t, "player"), () => buildPlayer(t));
   definePrefab(arenaPaths.prefab(t, "robot"), () => buildRobot(t));

@@ -1,11 +1,8 @@
 import { Camera, Canvas, ClearFlags, Label, Node, engine, type Scene } from "../../../engine";
 import { Colors, fillParent, makeButton, makeLabel, makeNode, makeSprite } from "../../../app/ui";
 import { alignTo } from "../../../app/controls/alignTo";
-import type { FollowCamera, Joystick } from "../../shared";
 import type { ArenaTitle } from "../ArenaTitle";
-import type { ArenaManager } from "../ArenaManager";
 import type { ArenaHud } from "../ArenaHud";
-import type { CollisionSwitch } from "../sharedParts";
 import { arenaPaths } from "../paths";
 import { MAP_HEIGHT, MAP_WIDTH, TOP_LEVEL } from "../rules";
 import { LOOKS } from "./look";
@@ -40,7 +37,7 @@ function inGroupDeep(node: Node, group: string): void {
 function buildHud(t: ArenaTitle, canvas: Node): ArenaHud {
   const ui = makeNode("UI", { width: 720, height: 1280, parent: canvas });
   fillParent(ui);
-  const hud = ui.addComponent(t.names.hud) as ArenaHud;
+  const hud = ui.addComponent(t.names.hud);
   const click = (b: Node) => hud.onButtonClick(b);
 
   // the whole screen steers; the buttons above it take their own touches first
@@ -48,7 +45,7 @@ function buildHud(t: ArenaTitle, canvas: Node): ArenaHud {
   fillParent(area);
   const base = makeSprite("joystickBase", arenaPaths.image(t, "ui/joystick-bg"), { parent: area });
   makeSprite("joystick", arenaPaths.image(t, "ui/joystick"), { parent: base });
-  const stick = area.addComponent(t.names.joystick) as Joystick;
+  const stick = area.addComponent(t.names.joystick);
   stick.touchTablet = area;
   stick.joystickNode = base;
   stick.isShowJoystick = false;
@@ -80,7 +77,7 @@ export function buildArenaScene(t: ArenaTitle, scene: Scene): void {
   const groups = eng.groups;
   const canvas = makeNode("Canvas", { parent: scene });
   canvas.addComponent(Canvas);
-  (canvas.addComponent(t.names.collision) as CollisionSwitch).isEnable = true;
+  canvas.addComponent(t.names.collision).isEnable = true;
 
   const world = makeNode("world", { parent: canvas });
   const mapContainer = makeNode("mapContainer", { parent: world });
@@ -93,7 +90,7 @@ export function buildArenaScene(t: ArenaTitle, scene: Scene): void {
   camera.depth = 0;
   camera.clearFlags = ClearFlags.COLOR | ClearFlags.DEPTH | ClearFlags.STENCIL;
   camera.backgroundColor = LOOKS[t.key].edge;
-  const follow = camNode.addComponent(t.names.camera) as FollowCamera;
+  const follow = camNode.addComponent(t.names.camera);
   follow.camera = camera;
   inGroupDeep(world, t.worldGroup);
 
@@ -103,7 +100,7 @@ export function buildArenaScene(t: ArenaTitle, scene: Scene): void {
   uiCamera.depth = 1;
   buildHud(t, canvas);
 
-  const mgr = canvas.addComponent(t.names.manager) as ArenaManager;
+  const mgr = canvas.addComponent(t.names.manager);
   const prefab = (path: string) => assets.get(path, "prefab");
   mgr.mapContainer = mapContainer;
   mgr.contentNode = contentNode;

@@ -1,7 +1,6 @@
 import { Node, ParticleSystem, Sprite, color } from "../../../engine";
 import { makeSprite, picture } from "../../../app/ui";
 import type { ArenaTitle } from "../ArenaTitle";
-import type { Drift, FlipBook, SelfDestroy } from "../../shared";
 import { arenaPaths } from "../paths";
 import { LOOKS } from "./look";
 import { inGroup } from "./groups";
@@ -16,10 +15,10 @@ const FRAME_SECONDS = 0.09;
 export function buildEffect(t: ArenaTitle, kind: EffectKind): Node {
   const root = new Node(`effect_${kind}`);
   root.addComponent(Sprite);
-  const book = root.addComponent(t.names.flipbook) as FlipBook;
+  const book = root.addComponent(t.names.flipbook);
   book.imageSpriteFrame = [...FRAMES[kind].map((i) => picture(arenaPaths.image(t, `effect/${i}`))), picture(arenaPaths.image(t, "effect/nullImg"))];
   book.changeTime = FRAME_SECONDS;
-  (root.addComponent(t.names.tool) as SelfDestroy).destroyTime = FRAME_SECONDS * (FRAMES[kind].length + 1) + 0.05;
+  root.addComponent(t.names.tool).destroyTime = FRAME_SECONDS * (FRAMES[kind].length + 1) + 0.05;
   return inGroup(root, t.worldGroup);
 }
 
@@ -31,7 +30,7 @@ export function decorationCount(t: ArenaTitle): number {
 export function buildDecoration(t: ArenaTitle, i: number): Node {
   const root = makeSprite(`decorate_${i}`, arenaPaths.image(t, `decorate/d${i}`));
   const look = LOOKS[t.key].decorations[i]!;
-  const drift = root.addComponent(t.names.flutter) as Drift;
+  const drift = root.addComponent(t.names.flutter);
   drift.scope = look.scope;
   drift.moveTime = look.moveTime;
   return inGroup(root, t.worldGroup);

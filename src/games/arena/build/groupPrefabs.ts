@@ -1,8 +1,6 @@
 import { Label, Node } from "../../../engine";
 import { makeLabel, makeNode, makeSprite } from "../../../app/ui";
 import type { ArenaTitle } from "../ArenaTitle";
-import type { ArenaPlayer } from "../ArenaPlayer";
-import type { ArenaRobot } from "../ArenaRobot";
 import { arenaPaths } from "../paths";
 import { LOOKS } from "./look";
 import { inGroup } from "./groups";
@@ -25,7 +23,7 @@ export function buildPlayer(t: ArenaTitle): Node {
   const shield = makeSprite("protect", arenaPaths.image(t, "protect"), { parent: root, active: false });
   shield.addComponent(t.names.rotation);
   const { badge, label } = buildBadge(t, root);
-  const player = root.addComponent(t.names.player) as ArenaPlayer;
+  const player = root.addComponent(t.names.player);
   player.roleContainer = roles;
   player.protectNode = shield;
   player.levelLabel = label;
@@ -38,7 +36,7 @@ export function buildRobot(t: ArenaTitle): Node {
   const root = new Node("robot");
   const roles = makeNode("roleContainer", { parent: root });
   const { badge, label } = buildBadge(t, root);
-  const robot = root.addComponent(t.names.robot) as ArenaRobot;
+  const robot = root.addComponent(t.names.robot);
   robot.roleContainer = roles;
   robot.levelLabel = label;
   robot.levelBadge = badge;

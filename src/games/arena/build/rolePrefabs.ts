@@ -1,6 +1,5 @@
 import { ArmatureDisplay, BoxCollider, Node, PolygonCollider, engine } from "../../../engine";
 import type { ArenaTitle } from "../ArenaTitle";
-import type { ArenaRole } from "../ArenaRole";
 import { arenaPaths } from "../paths";
 import { KNIFE_OUTLINES } from "./knifeShapes";
 import { creaturePicture } from "./creaturePictures";
@@ -25,7 +24,7 @@ export function buildRole(t: ArenaTitle, level: number): Node {
     const box = root.addComponent(BoxCollider);
     box.size = { width: root.width * BODY_FIT, height: root.height * BODY_FIT };
   }
-  const role = root.addComponent(t.names.role) as ArenaRole;
+  const role = root.addComponent(t.names.role);
   role.roleLevel = level;
   const body = new Node("body");
   const display = body.addComponent(ArmatureDisplay);

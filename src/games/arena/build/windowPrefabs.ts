@@ -2,9 +2,6 @@ import { ArmatureDisplay, BlockInputEvents, Label, Node, engine } from "../../..
 import { Colors, fillParent, makeBackdrop, makeButton, makeLabel, makeNode, makeSprite, PopIn } from "../../../app/ui";
 import { ShareControl } from "../../../app/controls/ShareControl";
 import type { ArenaTitle } from "../ArenaTitle";
-import type { ArenaTryWindow } from "../TryWindow";
-import type { ArenaResurgenceWindow } from "../ResurgenceWindow";
-import type { ArenaFinishWindow } from "../FinishWindow";
 import { arenaPaths } from "../paths";
 import { addVideoBadge } from "./videoBadge";
 
@@ -42,7 +39,7 @@ export function buildTryWindow(t: ArenaTitle): Node {
     display.armatureName = "role";
     armature.setScale(1.6);
   }
-  const win = root.addComponent(t.names.tryWindow) as ArenaTryWindow;
+  const win = root.addComponent(t.names.tryWindow);
   win.roleNode = roleNode;
   const row = makeNode("buttons", { y: -330, parent: panel });
   button(t, "noButton", "window/btn-waive", -150, 0, row, () => win);
@@ -57,7 +54,7 @@ export function buildResurgenceWindow(t: ArenaTitle): Node {
   makeSprite("title", arenaPaths.image(t, "window/resurgence-title"), { y: 330, parent: panel });
   makeSprite("light", arenaPaths.image(t, "window/light"), { y: 40, parent: panel }).addComponent(t.names.rotation);
   const roleNode = makeNode("roleNode", { y: 40, parent: panel });
-  const win = root.addComponent(t.names.resurgenceWindow) as ArenaResurgenceWindow;
+  const win = root.addComponent(t.names.resurgenceWindow);
   win.roleNode = roleNode;
   const row = makeNode("buttons", { y: -330, parent: panel });
   const no = button(t, "btn_no", "window/btn-waive", -150, 0, row, () => win);
@@ -75,7 +72,7 @@ export function buildFinishWindow(t: ArenaTitle): Node {
   makeSprite("title", arenaPaths.image(t, "window/finish-title"), { y: 330, parent: panel });
   const score = makeLabel("scoreLabel", "0", { y: 110, fontSize: 96, color: Colors.white, outline: 6, parent: panel });
   const best = makeLabel("maxScoreLabel", "0", { y: -70, fontSize: 60, color: Colors.sun, outline: 5, parent: panel });
-  const win = root.addComponent(t.names.finishWindow!) as ArenaFinishWindow;
+  const win = root.addComponent(t.names.finishWindow!);
   win.scoreLabel = score.getComponent(Label);
   win.maxScoreLabel = best.getComponent(Label);
   const row = makeNode("buttons", { y: -330, parent: panel });

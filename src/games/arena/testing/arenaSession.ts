@@ -8,7 +8,6 @@ import type { ArenaTitle } from "../ArenaTitle";
 import type { ArenaManager } from "../ArenaManager";
 import type { ArenaPlayer } from "../ArenaPlayer";
 import type { ArenaRobot } from "../ArenaRobot";
-import type { ArenaRole } from "../ArenaRole";
 import type { ArenaHud } from "../ArenaHud";
 
 /** Stick code of Kestrum, locked by the default settings; sessions start with it unlocked. */
@@ -73,8 +72,8 @@ export function startArena(title: ArenaTitle, opts: ArenaSessionOptions = {}): A
   const s: ArenaSession = {
     app,
     title,
-    mgr: () => canvas().getComponent(title.names.manager) as ArenaManager,
-    hud: () => app.find("UI")!.getComponent(title.names.hud) as ArenaHud,
+    mgr: () => canvas().getComponent(title.names.manager)!,
+    hud: () => app.find("UI")!.getComponent(title.names.hud)!,
     player: () => s.mgr().player(),
     me() {
       const p = s.player();
@@ -82,8 +81,8 @@ export function startArena(title: ArenaTitle, opts: ArenaSessionOptions = {}): A
       return p;
     },
     robots: () => s.mgr().robots(),
-    robot: (node) => node.getComponent(title.names.robot) as ArenaRobot,
-    levels: () => s.me().roles().map((r) => (r.getComponent(title.names.role) as ArenaRole).roleLevel),
+    robot: (node) => node.getComponent(title.names.robot)!,
+    levels: () => s.me().roles().map((r) => r.getComponent(title.names.role)!.roleLevel),
     trialWindow() {
       until(() => !!app.find("TryWindow"), 1);
       return app.find("TryWindow");
