@@ -10,6 +10,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
+import { assetPacksPlugin } from "../tools/build/assetPacksPlugin";
 import type { Page } from "playwright-core";
 import type { BenchPageResult } from "./browser/main";
 
@@ -66,6 +67,8 @@ export async function runBenchPage<T = undefined>(o: BenchPageOptions<T>): Promi
       root: join(ROOT, o.dir),
       base: "./",
       configFile: false,
+      // the pages boot the app, whose game files come as packs
+      plugins: [assetPacksPlugin(join(ROOT, "src/assets/"))],
       publicDir: o.withPublic ? join(ROOT, "public") : false,
       logLevel: "warn",
       build: { outDir: dist, emptyOutDir: true, chunkSizeWarningLimit: 8192 },

@@ -39,12 +39,15 @@ export class ArmatureRig {
   ) {
     if (skin) this.setSkin(skin);
     this.holder = new Node(PARTS_HOLDER);
+    // the parts are drawn (and touched) through the camera that shows their display
+    this.holder.group = host.group;
     const n = data.parts.length;
     this.rest = new Pose(n);
     this.pose = new Pose(n);
     data.parts.forEach((p, i) => {
       this.partIndex.set(p.name, i);
       const node = new Node(p.name);
+      node.group = host.group;
       if (p.z !== undefined) node.zIndex = p.z;
       const parent = p.parent !== undefined ? this.parts[this.partIndex.get(p.parent)!] : undefined;
       (parent ?? this.holder).addChild(node);

@@ -142,6 +142,16 @@ describe("ArmatureDisplay pose", () => {
     expect(part(fx, "logo").y).toBeCloseTo(5, 5);
   });
 
+  it("builds its parts in its node's group, so they are drawn by the camera that shows the display", () => {
+    const { t, fx, display } = setup();
+    t.engine.groups.define(["default", "world"]);
+    fx.group = "world";
+    display.dragonAsset = t.engine.assets.get("Menu/template-168/Armature", "animation");
+    display.armatureName = "Armature";
+    display.playAnimation("zhuye", -1);
+    expect([fx.getChildByName(PARTS_HOLDER)!.group, part(fx, "logo").group]).toEqual(["world", "world"]);
+  });
+
   it("logs a clear error for an unknown animation or armature and keeps the frame going", () => {
     const { t, display } = setup();
     t.expectErrors(/has no (animation|armature)/);

@@ -24,7 +24,7 @@ export interface FishLook {
   waist: number;
   top: string;
   belly: string;
-  /** Tail length and half spread; fork depth 0 (fan) to 1 (deep fork). */
+  /** Tail length and half spread; fork depth 0 (fan) to 1 (deep fork). Eye radius 0: the eyes are drawn by `over`. */
   tailLen: number;
   tailSpread: number;
   fork: number;
@@ -87,9 +87,11 @@ export function bodySvg(f: FishLook): string {
     ellipse(b.cx + 4, b.cy - b.h * 0.55, (b.nose - b.joint) * 0.3, b.h * 0.16, { fill: "#fff", opacity: 0.3 }) +
     (f.marks?.(b) ?? "") +
     `</g>` +
-    circle(eyeX, eyeY, f.eyeR, { fill: "#fff", ...stroke, "stroke-width": 2.5 }) +
-    circle(eyeX + f.eyeR * 0.25, eyeY, f.eyeR * 0.55, { fill: LINE }) +
-    circle(eyeX + f.eyeR * 0.4, eyeY - f.eyeR * 0.3, f.eyeR * 0.2, { fill: "#fff" }) +
+    (f.eyeR > 0
+      ? circle(eyeX, eyeY, f.eyeR, { fill: "#fff", ...stroke, "stroke-width": 2.5 }) +
+        circle(eyeX + f.eyeR * 0.25, eyeY, f.eyeR * 0.55, { fill: LINE }) +
+        circle(eyeX + f.eyeR * 0.4, eyeY - f.eyeR * 0.3, f.eyeR * 0.2, { fill: "#fff" })
+      : "") +
     (f.over?.(b) ?? "")
   );
 }
@@ -115,16 +117,20 @@ export function finSvg(f: FishLook): string {
   return path(d, { fill: tint(f.tailColour, 0.1), ...stroke, "stroke-width": 3 });
 }
 
-/** The whole fish in one picture (for the HUD's bubbles), `w` wide. */
+/** The whole fish in one picture (for the HUD's bubbles and the kill counter), fitted into w x h with its tail, fins and horns. */
 export function wholeSvg(f: FishLook, w: number, h: number): string {
   const b = placeBody(f);
-  const k = Math.min(w / BODY_W, h / BODY_H);
-  const tx = (w - BODY_W * k) / 2;
-  const ty = (h - BODY_H * k) / 2;
   const c = TAIL_SIZE / 2;
+  const left = Math.min(0, b.joint - f.tailLen - 4);
+  const top = -28;
+  const width = BODY_W - left;
+  const height = BODY_H - 2 * top;
+  const k = Math.min(w / width, h / height);
+  const tx = (w - width * k) / 2 - left * k;
+  const ty = (h - height * k) / 2 - top * k;
   const fin = finPlace(f);
   return (
-    `<g transform="translate(${n(tx)} ${n(ty)}) scale(${n(k)})">` +
+    `<g transform="translate(${n(tx)} ${n(ty)}) scale(${Math.round(k * 1000) / 1000})">` +
     `<g transform="translate(${n(b.joint - c)} ${n(b.cy - c)})">${tailSvg(f)}</g>` +
     bodySvg(f) +
     `<g transform="translate(${n(fin.x + BODY_W / 2 - FIN_W / 2)} ${n(BODY_H / 2 - fin.y - FIN_H / 2)})">${finSvg(f)}</g>` +
@@ -254,9 +260,18 @@ export const FISHES: readonly FishLook[] = [
   },
   {
     skin: 9, name: "锤头鲨", info: "脑袋像一把锤子，眼观六路",
-    len: 138, h: 30, waist: 9, top: mix(P.sea, "#7D8C99", 0.7), belly: "#F1F4F6", tailLen: 44, tailSpread: 34, fork: 0.7, tailColour: mix(P.sea, "#7D8C99", 0.7), eyeR: 6,
-    behind: (b) => dorsal(mix(P.sea, "#7D8C99", 0.8), 34, 0.45, 0.65)(b) + path(`M${n(b.nose - 16)} ${n(b.cy - b.h - 14)}Q${n(b.nose + 4)} ${n(b.cy - b.h - 16)} ${n(b.nose)} ${n(b.cy)}Q${n(b.nose + 4)} ${n(b.cy + b.h + 16)} ${n(b.nose - 16)} ${n(b.cy + b.h + 14)}Z`, { fill: mix(P.sea, "#7D8C99", 0.7), ...stroke }),
+    len: 138, h: 28, waist: 9, top: mix(P.sea, "#7D8C99", 0.7), belly: "#F1F4F6", tailLen: 44, tailSpread: 34, fork: 0.7, tailColour: mix(P.sea, "#7D8C99", 0.7), eyeR: 0,
+    behind: dorsal(mix(P.sea, "#7D8C99", 0.8), 34, 0.45, 0.65),
     marks: gills(3),
+    // the hammer: a broad bar across the head, an eye at each end
+    over: (b) => {
+      const x = b.nose - 14;
+      const top = b.cy - b.h - 22;
+      const bottom = b.cy + b.h + 22;
+      return path(`M${n(x - 10)} ${n(top)}Q${n(x + 14)} ${n(top - 2)} ${n(x + 12)} ${n(b.cy)}Q${n(x + 14)} ${n(bottom + 2)} ${n(x - 10)} ${n(bottom)}Q${n(x - 2)} ${n(b.cy)} ${n(x - 10)} ${n(top)}Z`, { fill: mix(P.sea, "#7D8C99", 0.55), ...stroke }) +
+        circle(x + 2, top + 7, 4.5, { fill: "#fff", ...stroke, "stroke-width": 2 }) + circle(x + 3, top + 7, 2.2, { fill: LINE }) +
+        circle(x + 2, bottom - 7, 4.5, { fill: "#fff", ...stroke, "stroke-width": 2 }) + circle(x + 3, bottom - 7, 2.2, { fill: LINE });
+    },
   },
   {
     skin: 10, name: "灯笼鱼", info: "深海里提着小灯笼，专骗小鱼上钩",
