@@ -8,8 +8,14 @@ import { gzipSync } from "node:zlib";
 export const BOOT_GZIP_LIMIT = 400 * 1024;
 export const TOTAL_RAW_LIMIT = 4 * 1024 * 1024;
 
-/** Files the page loads besides its entry's chunks, when the build has them. */
-const PAGE_EXTRAS = ["index.html", "server-config.json", "manifest.webmanifest", "sw.js"];
+/** The page's own files, as the offline worker lists them (it keeps them at install). */
+function workerPage(root) {
+  const sw = join(root, "sw.js");
+  if (!existsSync(sw)) throw new Error(`no ${sw}: the build writes it (tools/build/offlinePlugin.ts)`);
+  const m = /^const PAGE = (\[.*\]);$/m.exec(readFileSync(sw, "utf8"));
+  if (!m) throw new Error(`${sw} lists no page files`);
+  return JSON.parse(m[1]);
+}
 
 function walk(dir, out = []) {
   for (const name of readdirSync(dir)) {
@@ -45,9 +51,9 @@ export function measure(root) {
   );
   const sum = (list) => list.reduce((a, f) => ({ raw: a.raw + size.get(f).raw, gzip: a.gzip + size.get(f).gzip }), { raw: 0, gzip: 0 });
 
-  const boot = [...PAGE_EXTRAS.filter((f) => size.has(f)), ...entryClosure(manifest, "index.html")];
-  // the offline worker keeps the icons with the page
-  for (const f of files) if (f.startsWith("icons/") && !boot.includes(f)) boot.push(f);
+  const boot = ["sw.js", ...workerPage(root)];
+  const missing = [...entryClosure(manifest, "index.html")].filter((f) => !boot.includes(f));
+  if (missing.length) throw new Error(`the offline worker does not keep what the page loads: ${missing.join(", ")}`);
 
   const games = new Map();
   for (const f of files) {

@@ -14,6 +14,8 @@ describe("which files the page carries and which it fetches", () => {
       "Scenes/Games/Tessaly/Prefabs/levels/level_11.prefab.json",
       "Scenes/Games/Tessaly/Images/game/biaoTi/12.svg",
       "Scenes/Games/Tessaly/Images/levels/level_3/cover.svg",
+      "Scenes/Games/Tessaly/Images/levels/12/scene.svg",
+      "Scenes/Games/Tessaly/Images/covers/3.svg",
       "Scenes/Games/Zentharo1/prefabs/level_128.prefab.json",
     ].map((file) => ({ file, text: "x" })),
   );
@@ -23,15 +25,15 @@ describe("which files the page carries and which it fetches", () => {
     expect(plan.boot.map((f) => f.file)).toEqual(["App/Images/logo.svg", "Scenes/Games/Common/FinishWindow/win.svg", "Scenes/Menu/bg.svg"]);
   });
 
-  it("packs each game folder, with its rounds in batches of ten (level_<n> files or folders, biaoTi/<n>)", () => {
+  it("packs each game folder, with its rounds in batches of ten (level_<n> files or folders, levels/<n>, biaoTi/<n>)", () => {
     expect(summary).toEqual([
       ["Scenes/Games/Pomvale", ["Scenes/Games/Pomvale/Images/Ball/ball_3.svg"], []],
       [
         "Scenes/Games/Tessaly",
-        ["Scenes/Games/Tessaly/Audios/correct.sound.json"],
+        ["Scenes/Games/Tessaly/Audios/correct.sound.json", "Scenes/Games/Tessaly/Images/covers/3.svg"],
         [
           [0, ["Scenes/Games/Tessaly/Images/levels/level_3/cover.svg", "Scenes/Games/Tessaly/Prefabs/levels/level_1.prefab.json", "Scenes/Games/Tessaly/Prefabs/levels/level_10.prefab.json"]],
-          [1, ["Scenes/Games/Tessaly/Images/game/biaoTi/12.svg", "Scenes/Games/Tessaly/Prefabs/levels/level_11.prefab.json"]],
+          [1, ["Scenes/Games/Tessaly/Images/game/biaoTi/12.svg", "Scenes/Games/Tessaly/Images/levels/12/scene.svg", "Scenes/Games/Tessaly/Prefabs/levels/level_11.prefab.json"]],
         ],
       ],
       ["Scenes/Games/Zentharo1", [], [[12, ["Scenes/Games/Zentharo1/prefabs/level_128.prefab.json"]]]],
@@ -48,7 +50,7 @@ describe("which files the page carries and which it fetches", () => {
     const tessaly = JSON.parse(files.find((f) => f.fileName === "Tessaly.json")!.source);
     expect(tessaly.batches.map((b: { url: string; paths: string[] }) => [b.url, b.paths])).toEqual([
       ["Tessaly-r1.json", ["Scenes/Games/Tessaly/Images/levels/level_3/cover", "Scenes/Games/Tessaly/Prefabs/levels/level_1", "Scenes/Games/Tessaly/Prefabs/levels/level_10"]],
-      ["Tessaly-r11.json", ["Scenes/Games/Tessaly/Images/game/biaoTi/12", "Scenes/Games/Tessaly/Prefabs/levels/level_11"]],
+      ["Tessaly-r11.json", ["Scenes/Games/Tessaly/Images/game/biaoTi/12", "Scenes/Games/Tessaly/Images/levels/12/scene", "Scenes/Games/Tessaly/Prefabs/levels/level_11"]],
     ]);
   });
 });

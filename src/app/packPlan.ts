@@ -5,8 +5,9 @@
  *   fetched when the player enters that game.
  * - Inside it, the resources of a round are batched, ten rounds a batch, and fetched the first
  *   time one of them is loaded: a path segment "level_<n>" (a level prefab, or a folder of a
- *   round's art), or "<n>" right under a folder "biaoTi" (a round's title picture). Everything a
- *   round names that matches neither rule stays in the folder pack.
+ *   round's art), or "<n>" right under a folder "levels" (a folder of a round's art) or
+ *   "biaoTi" (a round's title picture). Everything a round names that matches neither rule stays
+ *   in the folder pack.
  * - Everything else (the shell: "App/", "Platform/", "Scenes/Menu/", "Scenes/Choose/",
  *   "Scenes/Games/Common/") is in the page from the start.
  *
@@ -17,6 +18,8 @@ import { resourcePathOf } from "../engine/assets/paths/index.ts";
 export const GAMES_FOLDER = "Scenes/Games/";
 export const SHARED_GAME_FOLDERS = new Set(["Common"]);
 export const ROUNDS_PER_BATCH = 10;
+/** Folders whose entries named by a number are rounds. */
+const ROUND_FOLDERS = new Set(["levels", "biaoTi"]);
 
 export interface AssetText {
   /** Relative to src/assets/, with its extension. */
@@ -56,7 +59,7 @@ export function roundOf(path: string): number | null {
   for (let i = 0; i < segments.length; i++) {
     const s = segments[i]!;
     let m = /^level_(\d+)$/.exec(s);
-    if (!m && i > 0 && segments[i - 1] === "biaoTi") m = /^(\d+)$/.exec(s);
+    if (!m && i > 0 && ROUND_FOLDERS.has(segments[i - 1]!)) m = /^(\d+)$/.exec(s);
     if (m) {
       const n = Number(m[1]);
       if (n >= 1) return n;

@@ -1,11 +1,11 @@
 /**
  * Writes the offline worker (sw.js, from serviceWorker.js) into the build once the files are
  * written: it lists the page's own files (the entry's chunks, index.html, the settings file, the
- * web app manifest and its icons) and every pack's file name, and carries a version made from
+ * web app manifest, the page's icons) and every pack's file name, and carries a version made from
  * their contents, so each build that changes what the page holds is a new worker.
  */
 import { createHash } from "node:crypto";
-import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { OutputBundle, OutputChunk } from "rolldown";
 import type { Plugin } from "vite";
@@ -15,6 +15,7 @@ const TEMPLATE = new URL("./serviceWorker.js", import.meta.url);
 /** Public files the page keeps offline when the build has them; the first ones change without a build. */
 const FRESH = ["server-config.json"];
 const PUBLIC = [...FRESH, "manifest.webmanifest"];
+const PAGE_ICONS = ["icons/icon.svg", "icons/apple-touch-icon.png"];
 
 /** The chunks an entry loads at once: itself and its static imports, with their CSS. */
 function entryFiles(bundle: OutputBundle, entry: OutputChunk, out = new Set<string>()): Set<string> {
@@ -39,8 +40,8 @@ export function offlinePlugin(page = "index.html"): Plugin {
       const entry = Object.values(bundle).find((c): c is OutputChunk => c.type === "chunk" && c.isEntry && (c.facadeModuleId ?? "").endsWith(`/${page}`));
       if (!entry) throw new Error(`offline worker: no entry chunk for ${page}`);
       const files = [page, ...PUBLIC.filter((f) => existsSync(join(dir, f))), ...entryFiles(bundle, entry)];
-      const icons = join(dir, "icons");
-      if (existsSync(icons)) for (const f of readdirSync(icons).sort()) files.push(`icons/${f}`);
+      // the page's own icons; the manifest's big ones are fetched by the browser when it installs
+      for (const f of PAGE_ICONS) if (existsSync(join(dir, f))) files.push(f);
       const packs = Object.keys(bundle)
         .filter((f) => f.startsWith(`${PACKS_DIR}/`))
         .map((f) => f.slice(PACKS_DIR.length + 1))

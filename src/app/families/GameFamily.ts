@@ -1,4 +1,4 @@
-import type { Profile } from "../profile/Profile";
+import type { GameInfoRecord, Profile } from "../profile/Profile";
 import type { SceneInstanceName } from "../state/globals";
 
 /**
@@ -24,4 +24,10 @@ export interface GameFamily {
   readonly groups?: readonly string[];
   /** Pairs of groups that never collide. */
   readonly separateGroups?: readonly (readonly [string, string])[];
+  /**
+   * Resource paths one of the family's scenes loads as soon as it opens with this game record (a
+   * level game's round). Where the page fetches game files, these are fetched with the game's
+   * own, behind the loading overlay, before the scene opens.
+   */
+  readonly resourcesToEnter?: (info: GameInfoRecord) => readonly string[];
 }

@@ -1,2 +1,2 @@
 export type { GameFamily } from "./GameFamily";
-export { installFamilies, defineFamilyGroups } from "./installFamilies";
+export { installFamilies, defineFamilyGroups, resourcesToEnter } from "./installFamilies";

@@ -1,4 +1,4 @@
-import { Component, Mask, engine, type Node, registerComponent, runtime, hasRuntime } from "../../engine";
+import { type AssetPacks, Component, Mask, engine, type Node, registerComponent, runtime, hasRuntime } from "../../engine";
 import { createPersistentOverlay } from "../ui/ScreenOverlay";
 import { Colors, makeBackdrop, makeLabel, makeNode, makeSprite, setText } from "../ui/kit";
 import { Spinner } from "../ui/Spinner";
@@ -77,6 +77,35 @@ export function createLoadingNode(): Node | null {
   return node;
 }
 
+export interface LoadSceneOptions {
+  /** Resources the scene loads as soon as it opens (a level game's round): fetched with the game. */
+  paths?: readonly string[];
+  /** The game's files could not be fetched; the player stays where they were. */
+  onFetchFailed?: (err: Error) => void;
+  /** Runs when the scene change is asked for (after any fetch). */
+  onSceneChange?: () => void;
+}
+
+/** The game folder's pack, then whatever `paths` need; `done` hears the first failure. */
+function fetchAll(packs: AssetPacks, folder: string, paths: readonly string[], done: (err: Error | null) => void): void {
+  packs.ensureFolder(folder, (err) => {
+    if (err) return done(err);
+    let left = paths.length;
+    let failed = false;
+    if (left === 0) return done(null);
+    for (const p of paths) {
+      packs.ensure(p, (e) => {
+        if (failed) return;
+        if (e) {
+          failed = true;
+          return done(e);
+        }
+        if (--left === 0) done(null);
+      });
+    }
+  });
+}
+
 /** Counts scene loads, so that a fetch finishing late does not override a later load. */
 let loadTicket = 0;
 
@@ -93,11 +122,12 @@ export const Loading = {
    * its manager calls `executeDestroy`. A game whose files the page has not fetched yet is fetched
    * first, the overlay showing how much has arrived; when that fails the overlay goes, the player
    * stays where they were and `onFetchFailed` hears why (else the error is only logged);
-   * `onSceneChange` runs when the scene change is asked for. Returns
+   * `onSceneChange` runs when the scene change is asked for; `paths` are fetched with the game's
+   * files. Returns
    * false, with the overlay removed and an error logged naming the scene, when no such scene
    * exists: the player stays where they were.
    */
-  executeLoadScene(name: string, opts: { onFetchFailed?: (err: Error) => void; onSceneChange?: () => void } = {}): boolean {
+  executeLoadScene(name: string, opts: LoadSceneOptions = {}): boolean {
     const director = runtime().director;
     if (!director.hasScene(name)) {
       Loading.executeDestroy();
@@ -109,11 +139,12 @@ export const Loading = {
     const packs = engine().assets.packs;
     const folder = GAME_FOLDER + name;
     const ticket = ++loadTicket;
-    if (!packs || packs.hasFolder(folder)) {
+    const paths = opts.paths ?? [];
+    if (!packs || (packs.hasFolder(folder) && !paths.some((p) => packs.needs(p)))) {
       opts.onSceneChange?.();
       return director.loadScene(name);
     }
-    packs.ensureFolder(folder, (err) => {
+    fetchAll(packs, folder, paths, (err) => {
       // a later scene change has taken over
       if (ticket !== loadTicket) return;
       if (!err) {

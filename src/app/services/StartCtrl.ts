@@ -1,6 +1,7 @@
 import { engine } from "../../engine";
 import { POWER_OUT_SUPPLY, PowerRules } from "../power/powerRules";
 import { FundStyle, Step } from "../settings";
+import { resourcesToEnter } from "../families";
 import { globals } from "../state/globals";
 import { adUtils } from "./ads/adUtils";
 import { appLog } from "./appLog";
@@ -29,6 +30,7 @@ function refund(spent: number): void {
 function enterChosenGame(spent: number): void {
   const scene = globals.GameInfo.sceneName ?? "";
   const opened = Loading.executeLoadScene(scene, {
+    paths: resourcesToEnter(globals.GameInfo),
     onFetchFailed: () => {
       refund(spent);
       AssetMgr.executeShowWindow(network_window_url, { handler: retryStart });

@@ -3,6 +3,9 @@ import { Label, MemoryStore } from "../../engine";
 import { parsedAssetFolder } from "../../engine/assets/node";
 import { bootToMenu, runUntil, standInGames } from "../../testing/shellFixtures";
 import type { HeadlessApp } from "../../testing/harness";
+import { CATALOGUE } from "../profile/catalogue";
+import { globals } from "../state";
+import { StartCtrl } from "./StartCtrl";
 
 // the drop game is the real one, its files fetched as the page fetches them
 const OTHERS = standInGames("Vortaxa", "Drelvin", "Kestrum", "Quillet", "Ombrelith");
@@ -85,5 +88,27 @@ describe("entering a game whose files are fetched on its first visit", () => {
     expect(app.find("NetworkWindow")).toBeNull();
     expect(app.scene()).toBe("Choose");
     expect(app.profile().Power).toBe(10);
+  });
+});
+
+describe("entering a level game whose files are fetched", () => {
+  it("fetches the round it opens with (its batch of ten) with the game, before the scene opens", () => {
+    const app = bootToMenu({ fetchGames: true });
+    const level = (n: number) => `Scenes/Games/Tessaly/Prefabs/levels/level_${n}`;
+    globals.GameInfo = { ...structuredClone(CATALOGUE.Tessaly!), chooseName: "Tessaly", roundIndex: 12 };
+    StartCtrl.executeStartGame();
+    const seen: boolean[] = [];
+    runUntil(app, () => {
+      seen.push(app.engine.assets.has(level(12), "prefab"));
+      return app.scene() === "Tessaly";
+    });
+    expect(app.scene()).toBe("Tessaly");
+    // there when the scene opened, not before the fetch
+    expect(seen[0]).toBe(false);
+    expect(seen.at(-1)).toBe(true);
+    expect(app.engine.assets.has("Scenes/Games/Tessaly/Images/game/biaoTi/12", "picture")).toBe(true);
+    expect(app.engine.assets.has(level(1), "prefab")).toBe(false);
+    app.advance(0.5);
+    expect(app.find("level_12")).not.toBeNull();
   });
 });

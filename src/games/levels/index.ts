@@ -1,10 +1,17 @@
 import type { GameFamily } from "../../app/families";
 import { defineLevelContent } from "./register";
+import { LEVEL_GAMES, levelNumber, levelPaths } from "./LevelGame";
 
 /** The four level games, as the shell sees them. */
 export const levels: GameFamily = {
   name: "levels",
   defineContent: defineLevelContent,
+  // the round the scene opens with: its level and title, fetched with the game's files
+  resourcesToEnter(info) {
+    const game = LEVEL_GAMES.find((g) => g.key === info.sceneName);
+    const n = game ? levelNumber(game, info) : null;
+    return game && n !== null ? [levelPaths.level(game, info, n), levelPaths.title(game, n)] : [];
+  },
 };
 
 export { LevelManager, mistakeLimit, LOSE_DELAY } from "./LevelManager";
