@@ -106,4 +106,36 @@ describe("offline play", () => {
     expect(errors.filter((e) => !/net::ERR_(INTERNET_DISCONNECTED|FAILED)/.test(e))).toEqual([]);
     await context.close();
   });
+
+  it("添加桌面 shows the browser's install prompt once the browser offers one, else says how to add the game from its menu", async () => {
+    const context = await browser.newContext(PHONE);
+    const { page, errors } = await openGame(context);
+    await waitScene(page, "Menu");
+    await waitGameTime(page, 0.5);
+    const alert = () =>
+      page.evaluate(() => {
+        const msg = window.morvane!.engine.director.getScene()?.findDeep("AlertMessage")?.getChildByName("msg");
+        return (msg?.getComponent("Label") as unknown as { string: string } | null)?.string ?? null;
+      });
+    // headless Chromium offers no prompt
+    await tapNode(page, "ShortcutButton");
+    await waitGameTime(page, 0.2);
+    expect(await alert()).toBe("在浏览器菜单中选择“添加到主屏幕”\n即可从桌面直接进入游戏");
+    await waitGameTime(page, 3);
+
+    // the browser's offer, as it comes: the page keeps it and shows it when the player asks
+    await page.evaluate(() => {
+      const offer = Object.assign(new Event("beforeinstallprompt", { cancelable: true }), {
+        prompt: () => ((window as { prompted?: number }).prompted = ((window as { prompted?: number }).prompted ?? 0) + 1, Promise.resolve()),
+        userChoice: Promise.resolve({ outcome: "accepted" }),
+      });
+      window.dispatchEvent(offer);
+    });
+    await tapNode(page, "ShortcutButton");
+    await waitGameTime(page, 0.2);
+    expect(await page.evaluate(() => (window as { prompted?: number }).prompted)).toBe(1);
+    expect(await alert()).toBe("已添加到桌面，下次可从桌面直接进入");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

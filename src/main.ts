@@ -1,9 +1,13 @@
 // Browser entry of the game.
-import { keepQueryInManifest, registerOfflineWorker, startBrowserGame, takeOverNewVersion } from "./engine/platform";
+import { keepQueryInManifest, registerOfflineWorker, startBrowserGame, takeOverNewVersion, watchInstallPrompt } from "./engine/platform";
+import { desktopShortcut } from "./app/controls";
 import "./app/content";
 import { installApp } from "./app/installApp";
 import { GAME_FAMILIES } from "./games";
 import { LOAD_SCENE } from "./app/boot";
+
+// The browser offers its install prompt once, soon after the load: listen from the start.
+desktopShortcut.use(watchInstallPrompt());
 
 // The scene the game boots into, and what registers it: the app shell, its boot scene and the
 // game families. (The engine gallery has its own page, gallery.html.) A new version installed

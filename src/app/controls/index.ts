@@ -15,7 +15,7 @@ export { RECORD_VIDEO_PATH, buildRecordVideoButton } from "./recordVideoPrefab";
 export { VLogoControl } from "./VLogoControl";
 export { SmallIconControl } from "./SmallIconControl";
 export { ShortcutControl } from "./ShortcutControl";
-export { desktopShortcut, ADD_FROM_BROWSER_MENU } from "./desktopShortcut";
+export { desktopShortcut, ADD_FROM_BROWSER_MENU, SHORTCUT_ADDED, ALREADY_ON_DESKTOP, type HomeScreenInstaller } from "./desktopShortcut";
 export { MoreControl, MORE_GAMES_NOTICE } from "./MoreControl";
 export { ShareControl } from "./ShareControl";
 import "./controlFields";

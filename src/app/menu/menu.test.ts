@@ -3,7 +3,7 @@ import { ArmatureDisplay, Label } from "../../engine";
 import { FundStyle, Step } from "../settings";
 import { bootToMenu, standInGames } from "../../testing/shellFixtures";
 import type { HeadlessApp } from "../../testing/harness";
-import { MORE_GAMES_NOTICE, ADD_FROM_BROWSER_MENU } from "../controls";
+import { MORE_GAMES_NOTICE, ADD_FROM_BROWSER_MENU, ALREADY_ON_DESKTOP, SHORTCUT_ADDED, desktopShortcut } from "../controls";
 
 function alertText(app: HeadlessApp): string | null {
   const msg = app.find("AlertMessage")?.getChildByName("msg") ?? null;
@@ -76,6 +76,26 @@ describe("home menu", () => {
     app.advance(0.1);
     expect(app.find(window)?.fields).toMatchObject(fields);
     expect(app.sounds().slice(heard)).toContain("App/Audios/button");
+  });
+
+  it.each([
+    // what the browser offers -> what the player is told (null: nothing); prompts shown
+    ["no install prompt", { installed: false, canPrompt: false, answer: "accepted" }, ADD_FROM_BROWSER_MENU, 0],
+    ["its install prompt, accepted", { installed: false, canPrompt: true, answer: "accepted" }, SHORTCUT_ADDED, 1],
+    ["its install prompt, closed", { installed: false, canPrompt: true, answer: "dismissed" }, null, 1],
+    ["nothing: the game runs from the home screen", { installed: true, canPrompt: true, answer: "accepted" }, ALREADY_ON_DESKTOP, 0],
+  ] as const)("添加桌面 where the browser offers %s", (_what, browser, told, prompts) => {
+    let shown = 0;
+    desktopShortcut.use({ installed: browser.installed, canPrompt: browser.canPrompt, prompt: (done) => (shown++, done(browser.answer)) });
+    try {
+      const app = bootToMenu();
+      app.tap("ShortcutButton");
+      app.advance(0.1);
+      expect(app.find("AlertMessage") ? alertText(app) : null).toBe(told);
+      expect(shown).toBe(prompts);
+    } finally {
+      desktopShortcut.use(null);
+    }
   });
 
   it.each([

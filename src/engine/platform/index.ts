@@ -8,5 +8,6 @@ export { ShakeDetector, type MotionReading } from "./ShakeDetector";
 export { registerBundledAssets } from "./browserAssets";
 export { fetchText } from "./fetchText";
 export { takeOverNewVersion, registerOfflineWorker, keepQueryInManifest } from "./offline";
+export { watchInstallPrompt, type InstallPrompt } from "./installPrompt";
 export { installPageStyle } from "./pageStyle";
 export { showStorageNotice } from "./storageNotice";
