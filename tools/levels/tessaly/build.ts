@@ -57,6 +57,8 @@ export function tessalyPrefab(n: number, r: TessalyRound): PrefabData {
   for (const k of r.keep ?? []) children.push(region("maskNode_no", k.at, k.cells, tessalyPaths.picture(n, "keep"), { isNeedClear: false, mistakeStandard: k.standard }));
   children.push(
     playNode("resultNode", tessalyPaths.picture(n, "after"), {
+      // the reveal springs in when the round is solved
+      components: [sprite(tessalyPaths.picture(n, "after")), { type: "PopIn", props: { from: 0.92, duration: 0.35 } }],
       children: [
         {
           name: "sparkles",
