@@ -6,6 +6,7 @@ import { LEVEL_GAMES, levelNumber, levelPaths } from "./LevelGame";
 export const levels: GameFamily = {
   name: "levels",
   defineContent: defineLevelContent,
+  loadBot: () => import("./bot"),
   // the round the scene opens with: its level and title, fetched with the game's files
   resourcesToEnter(info) {
     const game = LEVEL_GAMES.find((g) => g.key === info.sceneName);
