@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./chromium";
-import { collectErrors, screenshot, waitGameTime } from "./page";
+import { screenshot, waitGameTime } from "./page";
+import { openGame, phoneContext, tapNode, waitScene } from "./scene";
 
 let browser: Browser;
 let phone: BrowserContext;
@@ -14,35 +15,6 @@ interface FishView {
   /** The player and the nearest fish it can eat, as page points. */
   fish: { x: number; y: number };
   prey: { x: number; y: number } | null;
-}
-
-function waitScene(page: Page, name: string): Promise<unknown> {
-  return page.waitForFunction((n) => window.morvane!.engine.director.getScene()?.name === n, name, { polling: "raf" });
-}
-
-/** A world point as a page point. */
-async function pagePoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  return page.evaluate(
-    ([x, y]) => {
-      const game = window.morvane!;
-      const v = game.engine.view.getVisibleSize();
-      const css = game.renderer.canvas.getBoundingClientRect();
-      const k = css.width / v.width;
-      return { x: css.left + x * k, y: css.top + (v.height - y) * k };
-    },
-    [x, y] as const,
-  );
-}
-
-async function tapNode(page: Page, name: string): Promise<void> {
-  const w = await page.evaluate((n) => {
-    const node = window.morvane!.engine.director.getScene()?.findDeep(n);
-    if (!node || !node.activeInHierarchy) throw new Error(`no shown node '${n}'`);
-    return node.convertToWorldSpaceAR({ x: 0, y: 0 });
-  }, name);
-  const p = await pagePoint(page, w.x, w.y);
-  await page.touchscreen.tap(p.x, p.y);
-  await waitGameTime(page, 0.15);
 }
 
 /** What the arena shows: the player, and the nearest fish of its level or lower (page points). */
@@ -117,7 +89,7 @@ async function loseAllLives(page: Page): Promise<void> {
 describe("Ombrelith in Chromium", () => {
   beforeAll(async () => {
     browser = await launchChromium();
-    phone = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+    phone = await phoneContext(browser);
   });
 
   afterAll(async () => {
@@ -125,10 +97,7 @@ describe("Ombrelith in Chromium", () => {
   });
 
   it("starts from the picker, steers and eats up to level 3, dies, revives and ends at the score window", async () => {
-    const page = await phone.newPage();
-    const errors = collectErrors(page);
-    await page.goto(`${inject("baseUrl")}`);
-    await page.waitForFunction(() => window.morvane !== undefined);
+    const { page, errors } = await openGame(phone);
     await waitScene(page, "Menu");
     await waitGameTime(page, 0.3);
     await tapNode(page, "startButton");

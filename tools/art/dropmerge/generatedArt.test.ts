@@ -1,12 +1,11 @@
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { SaxesParser } from "saxes";
 import { describe, expect, it } from "vitest";
 import { checkAnimationData, parseSvgPicture, type AnimationData } from "../../../src/engine";
+import { MAX_BYTES, filesUnder, svgProblems } from "../svgCheck";
 
 const ASSETS = fileURLToPath(new URL("../../../src/assets/", import.meta.url));
-const MAX_BYTES = 8 * 1024;
 const BALL_SIZES = [56, 76, 96, 116, 140, 166, 192, 222, 256, 300, 350];
 
 /** The pictures the game code loads under each title's root: sub-path, width, height, sliced. */
@@ -40,34 +39,6 @@ const PICTURES: readonly [string, number, number, boolean?][] = [
   ["Images/effect/combo_4", 320, 140],
   ["Images/effect/combo_5", 320, 140],
 ];
-
-/** What is wrong with one SVG file: malformed, not self-contained, carrying a bitmap, clashing ids, too big. */
-function svgProblems(file: string, text: string): string[] {
-  const problems: string[] = [];
-  const parser = new SaxesParser();
-  parser.on("error", (e) => problems.push(`${file}: not well-formed XML: ${e.message}`));
-  parser.write(text).close();
-  try {
-    parseSvgPicture(file, text, file);
-  } catch (e) {
-    problems.push((e as Error).message);
-  }
-  if (/<image[\s>]|data:image\/(?!svg)/i.test(text)) problems.push(`${file}: embeds a bitmap`);
-  const ids = [...text.matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]!);
-  const twice = ids.filter((id, i) => ids.indexOf(id) !== i);
-  if (twice.length) problems.push(`${file}: ids used twice, so a reference may paint the wrong thing: ${twice.join(", ")}`);
-  const bytes = Buffer.byteLength(text);
-  if (bytes > MAX_BYTES) problems.push(`${file}: ${bytes} bytes, above ${MAX_BYTES}`);
-  return problems;
-}
-
-function filesUnder(dir: string, ending: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir).flatMap((f) => {
-    const p = join(dir, f);
-    return statSync(p).isDirectory() ? filesUnder(p, ending) : p.endsWith(ending) ? [p] : [];
-  });
-}
 
 const svgAt = (resourcePath: string) => join(ASSETS, `${resourcePath}.svg`);
 
