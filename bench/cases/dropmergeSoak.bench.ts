@@ -1,83 +1,17 @@
 /**
  * Ten minutes of a drop-and-merge game played by its bot at 60 fps headless, replays included.
- * The target is per frame: 36,000 frames in under 20 s is 0.555 ms a frame. Each run also
- * checks that nothing was logged as an error, that the scene's node count stays bounded, that the
- * heap is flat (the end within a few MB of the level after the first two minutes) and that the
- * game's heap (the end less the process's heap before any game) stays under 64 MB.
+ * The target is per frame: 36,000 frames in under 20 s is 0.555 ms a frame (see bench/soak.ts for
+ * the checks each run makes).
  */
-import { runInNewContext } from "node:vm";
-import { setFlagsFromString } from "node:v8";
-import type { Node } from "../../src/engine";
 import { POMVALE } from "../../src/games/dropmerge";
 import "../../src/games/dropmerge/bot";
 import { startDropGame } from "../../src/games/dropmerge/testing";
-import { botFor, botRandom } from "../../src/testing/bots";
-import { clearLiveTestEngine } from "../../src/engine/testing";
-import type { NodeBenchCase } from "../BenchCase";
+import { soakCase } from "../soak";
 
-const FRAMES = 10 * 60 * 60;
-const MAX_NODES = 1500;
-const MAX_HEAP_MB = 64;
-/** Heap growth from minute 2 to the end beyond this is a leak, not noise. */
-const MAX_GROWTH_MB = 4;
-const WARM_FRAME = 2 * 60 * 60;
-
-setFlagsFromString("--expose_gc");
-const gc = runInNewContext("gc") as () => void;
-
-function heapMb(): number {
-  gc();
-  return process.memoryUsage().heapUsed / 2 ** 20;
-}
-
-/** The process's heap before any game ran: what the game adds is measured from here. */
-const BASE_MB = heapMb();
-
-function countNodes(n: Node): number {
-  let c = 1;
-  for (const k of n.children) c += countNodes(k);
-  return c;
-}
-
-const bench: NodeBenchCase = {
+export default soakCase({
   name: "dropmerge: 10-minute bot game (Pomvale), one frame",
-  target: 20000 / FRAMES,
-  runs: 5,
-  warmup: 0,
-  steps: FRAMES,
-  setup() {
-    const s = startDropGame(POMVALE, { seed: 21 });
-    const bot = botFor(POMVALE.key)!(s.app, botRandom(21));
-    let warm = NaN;
-    let frame = 0;
-    let maxNodes = 0;
-    return {
-      step() {
-        bot.tick();
-        s.app.frame();
-        if (++frame === WARM_FRAME) warm = heapMb();
-        if (frame % 600 === 0) {
-          const root = s.app.engine.director.getScene();
-          if (root) maxNodes = Math.max(maxNodes, countNodes(root));
-        }
-      },
-      dispose() {
-        const summary = bot.summary?.() ?? {};
-        const errors = s.app.errors();
-        const after = heapMb();
-        s.app.engine.dispose();
-        clearLiveTestEngine();
-        const game = after - BASE_MB;
-        console.log(`  soak: game heap ${game.toFixed(1)} MB (the process held ${BASE_MB.toFixed(1)} before any game), minute 2 -> end ${warm.toFixed(1)} -> ${after.toFixed(1)} MB, most nodes ${maxNodes}, ${JSON.stringify(summary)}`);
-        const problems: string[] = [];
-        if (errors.length) problems.push(`errors logged: ${errors.slice(0, 3).join("; ")}`);
-        if (maxNodes > MAX_NODES) problems.push(`the scene grew to ${maxNodes} nodes`);
-        if (game > MAX_HEAP_MB) problems.push(`the game's heap ended at ${game.toFixed(1)} MB`);
-        if (after - warm > MAX_GROWTH_MB) problems.push(`the heap grew by ${(after - warm).toFixed(1)} MB after the first two minutes`);
-        if (problems.length) throw new Error(problems.join("; "));
-      },
-    };
-  },
-};
-
-export default bench;
+  seconds: 20,
+  scene: POMVALE.key,
+  seed: 21,
+  start: (seed) => startDropGame(POMVALE, { seed }).app,
+});

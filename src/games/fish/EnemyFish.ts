@@ -1,22 +1,15 @@
-import { CircleCollider, Component, Label, Node, registerComponent, tween, type Vec2Like } from "../../engine";
+import { CircleCollider, registerComponent, tween, type Vec2Like } from "../../engine";
 import { sceneInstance } from "../../app/state";
 import { FISH } from "./names";
-import { BOSS_SPEED, ENEMY_SPEED, SCHOOL_MARGIN, clampLevel, fishScale, skinOf } from "./rules";
-import { growTo } from "./blink";
-import { showSkin } from "./FishSkin";
+import { BOSS_SPEED, ENEMY_SPEED, SCHOOL_MARGIN, clampLevel } from "./rules";
+import { Fish } from "./Fish";
 import type { FishManager } from "./FishManager";
 
 /**
  * An enemy fish: swims straight across the arena towards its target's side and vanishes beyond
  * the far edge; dies with a burst when eaten.
  */
-export class EnemyFish extends Component {
-  roleNode: Node | null = null;
-  /** A bubble enemies never show. */
-  protect: Node | null = null;
-  levelLabel: Label | null = null;
-
-  roleLevel = 1;
+export class EnemyFish extends Fish {
   moveSpeed = ENEMY_SPEED;
   targetPos: Vec2Like = { x: 0, y: 0 };
   /**
@@ -25,9 +18,6 @@ export class EnemyFish extends Component {
    * shape (a member's offset target may even lie across the centre, which would turn it round).
    */
   headingPos: Vec2Like = { x: 0, y: 0 };
-  playerDie = false;
-  readyGo = false;
-  roleIndex = 0;
 
   override onLoad(): void {
     this.moveSpeed = this.node.name === FISH.bossNode ? BOSS_SPEED : ENEMY_SPEED;
@@ -48,18 +38,6 @@ export class EnemyFish extends Component {
     this.growUpEffect();
     this.targetPos = { x: target.x, y: target.y };
     this.headingPos = { x: heading.x, y: heading.y };
-  }
-
-  onChangeRole(): void {
-    const skin = skinOf(this.roleLevel);
-    this.roleIndex = skin - 1;
-    showSkin(this.roleNode, skin);
-  }
-
-  growUpEffect(): void {
-    if (this.levelLabel) this.levelLabel.string = String(this.roleLevel);
-    growTo(this.node, fishScale(this.roleLevel));
-    this.onChangeRole();
   }
 
   override update(dt: number): void {

@@ -1,11 +1,11 @@
-import { CircleCollider, Component, Label, Node, registerComponent, engine, tween, type Collider, type Vec2Like } from "../../engine";
+import { CircleCollider, Node, registerComponent, engine, tween, type Collider, type Vec2Like } from "../../engine";
 import { AudioMgr, adUtils, appLog, sceneCanvas } from "../../app/services";
 import { clearSceneInstance, sceneInstance, setSceneInstance } from "../../app/state";
 import { FISH } from "./names";
 import { fishPaths } from "./paths";
-import { EXP_DATA, HURT_PROTECT_SECONDS, TOP_LEVEL, VIEW_CHANGE_LEVELS, BOMB_START_LEVEL, clampLevel, expGain, fishScale, skinOf, zoomForLevel } from "./rules";
-import { blink, growTo } from "./blink";
-import { showSkin } from "./FishSkin";
+import { EXP_DATA, HURT_PROTECT_SECONDS, TOP_LEVEL, VIEW_CHANGE_LEVELS, BOMB_START_LEVEL, clampLevel, expGain, fishScale, zoomForLevel } from "./rules";
+import { blink } from "./blink";
+import { Fish } from "./Fish";
 import type { FishManager } from "./FishManager";
 import type { FishHud } from "./FishHud";
 
@@ -14,20 +14,13 @@ import type { FishHud } from "./FishHud";
  * levels up through the experience table, loses a life to bigger fish and bombs, dies at its
  * last life and can be revived. The process-wide `PlayerManage` while its scene lives.
  */
-export class FishPlayer extends Component {
-  // prefab-set references
-  /** The fish body "yu", holding the armature "long_ske". */
-  roleNode: Node | null = null;
-  /** The invincibility bubble. */
-  protect: Node | null = null;
-  levelLabel: Label | null = null;
+export class FishPlayer extends Fish {
+  // prefab-set references (the body, bubble and level label are the fish's)
   /** A row of life icons; losing the last one is death. */
   lifeNode: Node | null = null;
   /** The double-experience glow. */
   expEffect: Node | null = null;
 
-  roleLevel = 1;
-  roleIndex = 0;
   score = 0;
   expNow = 0;
   expSum = 0;
@@ -38,8 +31,6 @@ export class FishPlayer extends Component {
   protectTime_sum = 0;
   expDoubleTime = 0;
   expDoubleTime_sum = 0;
-  playerDie = false;
-  readyGo = false;
 
   /** Counts for bots and summaries. */
   livesLost = 0;
@@ -86,17 +77,10 @@ export class FishPlayer extends Component {
     this.growUpEffect();
   }
 
-  onChangeRole(): void {
-    const skin = skinOf(this.roleLevel);
-    this.roleIndex = skin - 1;
-    showSkin(this.roleNode, skin);
-  }
-
-  growUpEffect(): void {
-    if (this.levelLabel) this.levelLabel.string = String(this.roleLevel);
-    growTo(this.node, fishScale(this.roleLevel));
+  override growUpEffect(): void {
+    super.growUpEffect();
+    // the player's arrival at levels 3, 6 and 9 widens the view
     if (VIEW_CHANGE_LEVELS.includes(this.roleLevel)) this.manager()?.cameraScript?.onChangeView(zoomForLevel(this.roleLevel));
-    this.onChangeRole();
   }
 
   // ---- steering ----------------------------------------------------------------------------

@@ -34,33 +34,30 @@ function buildMap(parent: Node): Node {
   const glow = makeSprite("glow", fishPaths.image("map/glow"), { y: 200, parent: map });
   glow.setScale(k, k);
   glow.addComponent(FISH.fader);
-  const lights = makeNode("lights", { y: 280, parent: map });
-  lights.setScale(k, k);
-  for (let i = 0; i < 2; i++) makeSprite(`light_${i}`, fishPaths.image("map/light"), { parent: lights });
-  lights.addComponent(FISH.scroller);
-  const bubbles = makeNode("bubbles", { parent: map });
-  bubbles.setScale(k, k);
-  for (let i = 0; i < 2; i++) makeSprite(`bubbles_${i}`, fishPaths.image("map/bubbles"), { parent: bubbles });
-  const rise = bubbles.addComponent(FISH.scroller);
-  rise.moveSpee_x = 0;
-  rise.moveSpee_y = 25;
+  // drifting light sideways, bubbles rising: each an endless band of two copies of its picture
+  for (const [name, y, speed] of [["light", 280, { x: 10, y: 0 }], ["bubbles", 0, { x: 0, y: 25 }]] as const) {
+    const band = makeNode(name, { y, parent: map });
+    band.setScale(k, k);
+    for (let i = 0; i < 2; i++) makeSprite(`${name}_${i}`, fishPaths.image(`map/${name}`), { parent: band });
+    const scroll = band.addComponent(FISH.scroller);
+    scroll.moveSpee_x = speed.x;
+    scroll.moveSpee_y = speed.y;
+  }
   intoArena(container);
   return container;
 }
 
-function topAligned(name: string, top: number, parent: Node, height: number): Node {
+/** A full-width strip held at the top or the bottom of the screen. */
+function edgeStrip(name: string, edge: "top" | "bottom", margin: number, parent: Node, height: number): Node {
   const n = makeNode(name, { width: 720, height, parent });
   const w = n.addComponent(Widget);
-  w.isAlignTop = true;
-  w.top = top;
-  return n;
-}
-
-function bottomAligned(name: string, bottom: number, parent: Node, height: number): Node {
-  const n = makeNode(name, { width: 720, height, parent });
-  const w = n.addComponent(Widget);
-  w.isAlignBottom = true;
-  w.bottom = bottom;
+  if (edge === "top") {
+    w.isAlignTop = true;
+    w.top = margin;
+  } else {
+    w.isAlignBottom = true;
+    w.bottom = margin;
+  }
   return n;
 }
 
@@ -82,7 +79,7 @@ function buildHud(canvas: Node, tablet: Node): FishHud {
   const hud = ui.addComponent(FISH.hud);
   const click = (b: Node) => hud.onButtonClick(b);
 
-  const top = topAligned("top", 20, ui, 220);
+  const top = edgeStrip("top", "top", 20, ui, 220);
   makeButton("btn_return", fishPaths.image("ui/btn_return"), { x: -290, y: 60, sliced: false, zoom: 0.95, parent: top, onClick: click });
   const scoreFrame = makeSprite("scoreFrame", fishPaths.image("ui/score_bg"), { y: 60, parent: top });
   const score = makeLabel("scoreLabel", "0", { y: -4, fontSize: 46, color: Colors.white, outline: 5, parent: scoreFrame });
@@ -110,7 +107,7 @@ function buildHud(canvas: Node, tablet: Node): FishHud {
   mover.moveSumTime = 0.8;
   mover.pauseSumTime = 0.3;
 
-  const bottom = bottomAligned("bottom", 30, ui, 220);
+  const bottom = edgeStrip("bottom", "bottom", 30, ui, 220);
   const joystick = makeNode("joystick", { y: 110, parent: bottom });
   const base = makeSprite("joystickBase", fishPaths.image("ui/joystick_base"), { parent: joystick, opacity: 150 });
   makeSprite("joystick", fishPaths.image("ui/joystick_knob"), { parent: base });
