@@ -1,4 +1,9 @@
+import { componentName, type ComponentName } from "../../engine";
 import type { GameInfoRecord } from "../../app/profile";
+import type { FlipBook } from "../shared";
+import type { EraserHint } from "./EraserHint";
+import type { LevelManager } from "./LevelManager";
+import type { LevelUI } from "./LevelUI";
 import { globals } from "../../app/state";
 import { ZENTHARO_ROUNDS } from "./zentharoRounds";
 
@@ -14,10 +19,10 @@ export interface LevelGame {
   /** "Scenes/Games/<key>/". */
   readonly root: string;
   readonly names: {
-    readonly manager: string;
-    readonly ui: string;
-    readonly eraserHint: string;
-    readonly flipBook: string;
+    readonly manager: ComponentName<LevelManager>;
+    readonly ui: ComponentName<LevelUI>;
+    readonly eraserHint: ComponentName<EraserHint>;
+    readonly flipBook: ComponentName<FlipBook>;
   };
   /** Seconds from the win to the finish window. */
   readonly winDelay: number;
@@ -48,10 +53,10 @@ export interface LevelGame {
 }
 
 const names = (key: LevelGameKey) => ({
-  manager: `GameManage_${key}`,
-  ui: `UIManage_${key}`,
-  eraserHint: `eraser_hintScript_${key}`,
-  flipBook: `ChangeImageAnimationScript_${key}`,
+  manager: componentName<LevelManager>(`GameManage_${key}`),
+  ui: componentName<LevelUI>(`UIManage_${key}`),
+  eraserHint: componentName<EraserHint>(`eraser_hintScript_${key}`),
+  flipBook: componentName<FlipBook>(`ChangeImageAnimationScript_${key}`),
 });
 
 const common = {

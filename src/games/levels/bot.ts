@@ -2,7 +2,6 @@ import type { Node, Random } from "../../engine";
 import { registerBot } from "../../testing/bots";
 import type { HeadlessApp } from "../../testing/harness";
 import { TESSALY } from "./LevelGame";
-import type { LevelManager } from "./LevelManager";
 import { ClearManage, ERASER_OFFSET } from "./tessaly/ClearManage";
 import { line, zigzag, type Pt } from "./tessaly/solver";
 
@@ -52,7 +51,7 @@ class TessalyBot {
       this.app.tap(finish);
       return;
     }
-    const mgr = this.canvas()?.getComponent(TESSALY.names.manager) as LevelManager | null;
+    const mgr = this.canvas()?.getComponent(TESSALY.names.manager) ?? null;
     const level = mgr?.levelNode;
     const clear = level?.getComponent(ClearManage);
     if (!mgr || !level || !clear || mgr.isGameOver) return;

@@ -2,9 +2,7 @@ import { Canvas, Graphics, Node, Widget, color, type Scene } from "../../../engi
 import { Colors, fillParent, makeButton, makeLabel, makeNode, makeSprite } from "../../../app/ui";
 import type { Label, Sprite } from "../../../engine";
 import { levelPaths, type LevelGame } from "../LevelGame";
-import type { LevelManager } from "../LevelManager";
 import type { LevelUI } from "../LevelUI";
-import type { EraserHint } from "../EraserHint";
 import { LEVEL_LAYOUT as L } from "./layout";
 
 function pinned(name: string, edge: "top" | "bottom", height: number, parent: Node): Node {
@@ -27,7 +25,7 @@ function buildTools(game: LevelGame, canvas: Node): Node {
   const erasure = makeNode("erasureTool", { width: L.eraser, height: L.eraser, parent: tools });
   makeSprite("eraser", img("game/eraser"), { width: L.eraser, height: L.eraser, parent: erasure, active: false });
   const hint = makeSprite("eraser_hint", img("game/eraser_hint"), { width: L.eraser, height: L.eraser, parent: tools, active: false });
-  hint.addComponent(game.names.eraserHint) as EraserHint;
+  hint.addComponent(game.names.eraserHint);
   const panel = makeNode("drawPanel", { width: 720, height: 1280, parent: tools });
   const g = panel.addComponent(Graphics);
   g.lineWidth = L.penWidth;
@@ -48,7 +46,7 @@ function buildUI(game: LevelGame, canvas: Node): LevelUI {
   const img = (sub: string) => levelPaths.image(game, sub);
   const ui = makeNode("UI", { width: 720, height: 1280, parent: canvas });
   fillParent(ui);
-  const comp = ui.addComponent(game.names.ui) as LevelUI;
+  const comp = ui.addComponent(game.names.ui);
   const click = (b: Node) => comp.onButtonClick(b);
 
   const top = pinned("top", "top", L.barHeight, ui);
@@ -87,7 +85,7 @@ export function buildLevelScene(game: LevelGame, scene: Scene): void {
   const content = makeNode("content", { parent: canvas });
   const tools = buildTools(game, canvas);
   buildUI(game, canvas);
-  const mgr = canvas.addComponent(game.names.manager) as LevelManager;
+  const mgr = canvas.addComponent(game.names.manager);
   mgr.contentNode = content;
   mgr.toolContainer = tools;
   mgr.item_douDou = tools.getChildByName("item_douDou");

@@ -73,8 +73,8 @@ export function startLevelGame(key: LevelGameKey, opts: LevelSessionOptions = {}
   const session: LevelSession = {
     app,
     game,
-    mgr: () => canvas().getComponent(game.names.manager) as LevelManager,
-    ui: () => app.find("UI")!.getComponent(game.names.ui) as LevelUI,
+    mgr: () => canvas().getComponent(game.names.manager)!,
+    ui: () => app.find("UI")!.getComponent(game.names.ui)!,
     level: () => session.mgr().levelNode,
     screen: (x, y) => canvas().convertToWorldSpaceAR({ x, y }),
   };
