@@ -13,6 +13,8 @@ import type { TestProject } from "vitest/node";
 declare module "vitest" {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The served build's folder (a test may publish a new version into it). */
+    distDir: string;
   }
 }
 
@@ -48,6 +50,7 @@ export default async function setup(project: TestProject): Promise<() => void> {
   await build({ root, configFile: join(root, "vite.config.ts"), logLevel: "warn", build: { outDir: dist, emptyOutDir: true } });
   const { child, url } = await serve(dist);
   project.provide("baseUrl", url);
+  project.provide("distDir", dist);
   return () => {
     child.kill("SIGTERM");
     rmSync(dist, { recursive: true, force: true });

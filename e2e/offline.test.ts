@@ -1,3 +1,5 @@
+import { readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "./chromium";
@@ -76,6 +78,46 @@ describe("offline play", () => {
     await context.close();
   });
 
+  it("a new version installs during play without taking over; the next start runs it, keeping the packs it shares", async () => {
+    const context = await browser.newContext(PHONE);
+    const { page, errors } = await openGame(context);
+    await page.waitForFunction(() => !!navigator.serviceWorker.controller, undefined, { timeout: 20000 });
+    await toPicker(page);
+    expect(await pick(page, "Pomvale")).toBe("started");
+    const versions = () => page.evaluate(async () => (await caches.keys()).filter((k) => k.startsWith("morvane-")).sort());
+    const [first] = await versions();
+
+    // a new build is published while the player plays
+    const sw = join(inject("distDir"), "sw.js");
+    const original = readFileSync(sw, "utf8");
+    try {
+      writeFileSync(sw, original.replace(/^const VERSION = "(\w+)";$/m, 'const VERSION = "$1next";'));
+      await page.evaluate(() => {
+        (window as { stillHere?: boolean }).stillHere = true;
+        return navigator.serviceWorker.getRegistration().then((r) => r!.update());
+      });
+      await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state === "installed", undefined, { timeout: 20000 });
+      await waitGameTime(page, 1);
+      expect(await page.evaluate(() => (window as { stillHere?: boolean }).stillHere)).toBe(true);
+      expect(await page.evaluate(() => window.morvane!.engine.director.getScene()?.name)).toBe("Pomvale");
+      expect((await versions()).sort()).toEqual([first, `${first}next`].sort());
+
+      // the next start: the new version takes over before the game runs
+      await page.reload();
+      await page.waitForFunction(async () => window.morvane !== undefined && !(await navigator.serviceWorker.getRegistration())?.waiting, undefined, { timeout: 20000 });
+      expect(await versions()).toEqual([`${first}next`]);
+      await context.setOffline(true);
+      await page.reload();
+      await page.waitForFunction(() => window.morvane !== undefined);
+      await toPicker(page);
+      expect(await pick(page, "Pomvale")).toBe("started");
+    } finally {
+      writeFileSync(sw, original);
+    }
+    expect(errors.filter((e) => !/net::ERR_(INTERNET_DISCONNECTED|FAILED)/.test(e))).toEqual([]);
+    await context.close();
+  });
+
   it("a failed game fetch: the power comes back, back stays in the picker, retry enters once the server answers", async () => {
     // no worker here: every fetch goes to the network, which this test cuts for the packs
     const context = await browser.newContext({ ...PHONE, serviceWorkers: "block" });
@@ -109,9 +151,13 @@ describe("offline play", () => {
 
   it("添加桌面 shows the browser's install prompt once the browser offers one, else says how to add the game from its menu", async () => {
     const context = await browser.newContext(PHONE);
-    const { page, errors } = await openGame(context);
+    // opened with settings in the address: the installed game starts with them too
+    const { page, errors } = await openGame(context, "?scrollBJ=2");
     await waitScene(page, "Menu");
     await waitGameTime(page, 0.5);
+    const manifest = await page.evaluate(async () => (await fetch(document.querySelector<HTMLLinkElement>('link[rel="manifest"]')!.href)).json());
+    expect(manifest).toMatchObject({ start_url: `${inject("baseUrl")}?scrollBJ=2`, orientation: "portrait", short_name: "Morvane" });
+    expect(manifest.icons.map((i: { sizes: string }) => i.sizes)).toEqual(expect.arrayContaining(["192x192", "512x512"]));
     const alert = () =>
       page.evaluate(() => {
         const msg = window.morvane!.engine.director.getScene()?.findDeep("AlertMessage")?.getChildByName("msg");

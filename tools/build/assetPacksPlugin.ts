@@ -57,7 +57,6 @@ export function assetPacksPlugin(assetRoot: string): Plugin {
       } else {
         devFiles = new Map(files.map((f) => [f.fileName, f.source]));
         urls = index.map((e) => `new URL(${JSON.stringify(DEV_PREFIX + e.fileName)}, location.href).href`);
-        this.addWatchFile(assetRoot);
       }
       const boot = JSON.stringify(plan.boot.map((f) => [f.file, f.text]));
       const packs = index.map((e, i) => `{ folder: ${JSON.stringify(e.folder)}, url: ${urls[i]}, bytes: ${e.bytes} }`).join(",\n  ");
