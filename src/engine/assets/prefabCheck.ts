@@ -225,8 +225,16 @@ function checkComponent(c: ComponentData, at: string): string[] {
     const p = checkValueType(def, value);
     if (p) problems.push(`${where}: ${p}`);
   }
+  const own = (componentRegistration(c.type)?.ctor as { checkProps?: PropsCheck } | undefined)?.checkProps;
+  if (own) for (const p of own(c.props ?? {})) problems.push(`${at} ${c.type}.${p}`);
   return problems;
 }
+
+/**
+ * A component class may refuse data its field types cannot express (a static `checkProps`
+ * returning "property: what is wrong" lines), so a bad value is refused at load like any other.
+ */
+export type PropsCheck = (props: Record<string, PropValue>) => string[];
 
 function findDescriptor(obj: object, key: string): PropertyDescriptor | undefined {
   for (let o: object | null = obj; o; o = Object.getPrototypeOf(o) as object | null) {

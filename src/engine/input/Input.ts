@@ -119,6 +119,9 @@ export class Input extends EventTarget {
     for (const k of [...this.keys]) this.keyUp(k);
   }
 
+  /** True once the device has given a motion reading (phones do; most desktops never do). */
+  motionSensed = false;
+
   shake(): void {
     this.tell(InputEvent.SHAKE, []);
   }

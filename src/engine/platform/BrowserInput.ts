@@ -120,6 +120,8 @@ export class BrowserInput {
 
   private motion(e: DeviceMotionEvent): void {
     const reading: MotionReading = { acceleration: e.acceleration, accelerationIncludingGravity: e.accelerationIncludingGravity };
+    const g = e.accelerationIncludingGravity ?? e.acceleration;
+    if (g && (g.x !== null || g.y !== null || g.z !== null)) this.input.motionSensed = true;
     if (this.shake.feed(reading, e.timeStamp / 1000)) this.input.shake();
   }
 }
