@@ -623,6 +623,8 @@ export class Node extends EventTarget {
 
   /** True when the world point lies inside this node's content rectangle. */
   hitTest(world: Vec2Like): boolean {
+    const m = this.worldMatrix;
+    if (m.a * m.d - m.b * m.c === 0) return false; // scaled to nothing: it covers no point
     const p = this.convertToNodeSpaceAR(world);
     return this.localRect.contains(p);
   }

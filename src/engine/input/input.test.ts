@@ -57,6 +57,19 @@ describe("touch targets", () => {
     ]);
   });
 
+  it("a node scaled to nothing is not under any finger (it does not swallow touches meant for others)", () => {
+    const log: string[] = [];
+    const { t } = canvasScene((canvas) => {
+      listen(box("other", canvas, -200, 0, 100, 100), log);
+      const flat = box("flat", canvas, 200, 0, 100, 100);
+      flat.setScale(0);
+      listen(flat, log);
+    });
+    t.touchStart(...W(-200, 0));
+    t.touchStart(...W(200, 0), 1);
+    expect(log).toEqual(["start other@other#0"]);
+  });
+
   it("stopPropagation keeps the touch from the ancestors above, for its whole life", () => {
     const log: string[] = [];
     const { t } = canvasScene((canvas) => {

@@ -1,29 +1,15 @@
-import { Component, engine, runtime, type Node, type Vec2Like } from "../../../engine";
-import { sceneInstance, globals } from "../../../app/state";
+import { Component, engine, runtime, type Node } from "../../../engine";
+import { globals } from "../../../app/state";
+import { levelManager } from "../current";
+import type { LevelManager } from "../LevelManager";
+import { HINT_EVENT, switchNode } from "../levelFields";
+
+export { HINT_EVENT, switchNode };
 import { appLog } from "../../../app/services";
 
-/** What the event components need of the level frame's manager (`GameManage`). */
-export interface LevelHost {
-  isGameOver: boolean;
-  toolContainer: Node | null;
-  contentNode: Node | null;
-  levelNode: Node | null;
-  onGameWin(value?: unknown): void;
-  onCreateLevel(): void;
-  onMistake(): void;
-  onDuiHaoEffect(node?: Node | null): void;
-  onCuoChaEffect(point?: Vec2Like | null): void;
-}
-
-function isHost(c: unknown): c is LevelHost {
-  const h = c as Partial<LevelHost> | null;
-  return !!h && typeof h.onMistake === "function" && typeof h.onGameWin === "function" && typeof h.onCreateLevel === "function";
-}
-
 /** The running level manager, or null outside a level scene. */
-export function host(): LevelHost | null {
-  const c = sceneInstance("GameManage");
-  return isHost(c) ? c : null;
+export function host(): LevelManager | null {
+  return levelManager();
 }
 
 /** True once the hint was granted in this level. */
@@ -31,7 +17,6 @@ export function hintGranted(): boolean {
   return globals.isHaveHint === true;
 }
 
-export const HINT_EVENT = "hintEvent";
 export const WAGGLE_EVENT = "waggleAction";
 
 /** Listens to a scene-wide event for the lifetime of `owner`. */
@@ -45,12 +30,6 @@ export function offSceneEvents(owner: Component): void {
 
 export function emitSceneEvent(name: string): void {
   engine().director.getScene()?.emit(name);
-}
-
-/** Calls the node's switch function; a node without one (or no node) does nothing. */
-export function switchNode(node: Node | null | undefined): void {
-  const fn = node?.isValid ? node.fields.switchEvent : undefined;
-  if (fn) fn();
 }
 
 /** True when the node can be switched. */

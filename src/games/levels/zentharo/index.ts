@@ -2,4 +2,4 @@ import "./register";
 
 export { ZENTHARO_COMPONENTS, type ZentharoComponentName } from "./names";
 export { CALLBACK_METHODS, runCallbacks, callbackListProblems, type CallbackEntry } from "./callbacks";
-export { HINT_EVENT, WAGGLE_EVENT, switchNode, host, type LevelHost } from "./events";
+export { WAGGLE_EVENT, host } from "./events";

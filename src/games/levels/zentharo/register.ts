@@ -1,5 +1,4 @@
 import { registerComponent, type ComponentClass } from "../../../engine";
 import { ZENTHARO_COMPONENTS } from "./names";
-import "./nodeFields";
 
 for (const [name, ctor] of Object.entries(ZENTHARO_COMPONENTS) as [string, ComponentClass][]) registerComponent(name, ctor);

@@ -1,0 +1,1 @@
+export { node, ref, call, teaser, startTeaser, teaserSession, type FixtureNode, type TeaserSession } from "./fixtures";
