@@ -1,9 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Label } from "../../../engine";
-import { globals } from "../../../app/state";
 import { node, ref, startTeaser, teaser, type TeaserSession } from "./testing";
 
-const toMerge = ref("eventMergeEventNode");
 const progress = (s: TeaserSession, path: string) => (s.at(path).getComponent("progressEvent_Zentharo") as unknown as { progress: number }).progress;
 const counter = (name: string) => node(name, { c: { progressEvent_Zentharo: { targetProgress: 99 } } });
 
@@ -317,6 +315,5 @@ describe("brain teasers: spinner and swing", () => {
     }
     expect(Math.max(...seen)).toBeCloseTo(25, 0);
     expect(Math.min(...seen)).toBeCloseTo(-5, 0);
-    void globals;
   });
 });
