@@ -8,6 +8,7 @@ import "./LevelManager";
 import "./LevelUI";
 import "./EraserHint";
 import "./tessaly";
+import "./lumbrine";
 import "./zentharo";
 
 for (const g of LEVEL_GAMES) registerComponent(g.names.flipBook, FlipBook);
