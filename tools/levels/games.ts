@@ -5,6 +5,8 @@
 import type { Files } from "./common";
 import { framePictures } from "./frameArt";
 import { loadTessalyRounds } from "./tessaly/rounds";
+import { loadLumbrineRounds } from "./lumbrine/rounds";
+import { lumbrineRoundFiles, lumbrineSharedFiles, ROOT as LUMBRINE_ROOT } from "./lumbrine/build";
 import { tessalyRoundFiles, tessalySharedFiles, ROOT as TESSALY_ROOT } from "./tessaly/build";
 
 export interface LevelContent {
@@ -41,4 +43,15 @@ export const TESSALY_CONTENT: LevelContent = {
   },
 };
 
-export const LEVEL_CONTENTS: readonly LevelContent[] = [FRAME_CONTENT, TESSALY_CONTENT];
+export const LUMBRINE_CONTENT: LevelContent = {
+  game: "Lumbrine",
+  owned: [`${LUMBRINE_ROOT}Prefabs/levels`, `${LUMBRINE_ROOT}Images/levels`, `${LUMBRINE_ROOT}Images/themes`],
+  rounds: () => loadLumbrineRounds().length,
+  build(out) {
+    const rounds = loadLumbrineRounds();
+    lumbrineSharedFiles(rounds, out);
+    rounds.forEach((r, i) => lumbrineRoundFiles(i + 1, r, out));
+  },
+};
+
+export const LEVEL_CONTENTS: readonly LevelContent[] = [FRAME_CONTENT, TESSALY_CONTENT, LUMBRINE_CONTENT];

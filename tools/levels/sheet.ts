@@ -5,14 +5,14 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { NodeData, PrefabData } from "../../src/engine";
+import type { AnimationData, NodeData, PrefabData } from "../../src/engine";
 import { LEVEL_LAYOUT } from "../../src/games/levels/build/layout";
 import type { Files } from "./common";
 
 export const SHEET_DIR = fileURLToPath(new URL("./out/", import.meta.url));
 
 /** Nodes a level hides when it starts (its reveal). */
-const HIDDEN_AT_START = new Set(["resultNode", "levelHintEvent"]);
+const HIDDEN_AT_START = new Set(["resultNode", "levelHintEvent", "dongHua2"]);
 const SCALE = 0.42;
 /** The part of the level frame a card shows (the play area and the title above it). */
 const VIEW = { x0: -360, x1: 360, y0: -490, y1: LEVEL_LAYOUT.titleY + 50 };
@@ -45,7 +45,25 @@ function placeNodes(node: NodeData, ox: number, oy: number, files: Files, out: s
     const h = custom ? (node.height ?? sh) : sh;
     out.push(img(svg, x - w / 2, y + h / 2, w, h));
   }
+  armatureParts(node, x, y, files, out);
   for (const c of node.children ?? []) placeNodes(c, x, y, files, out);
+}
+
+/** An armature's parts in their rest pose (top-level parts only: enough for a review). */
+function armatureParts(node: NodeData, x: number, y: number, files: Files, out: string[]): void {
+  const display = node.components?.find((c) => c.type === "ArmatureDisplay");
+  const ref = display?.props?.dragonAsset as { $asset?: string } | undefined;
+  const text = ref?.$asset ? files.get(`${ref.$asset}.anim.json`) : undefined;
+  if (!text) return;
+  const data = JSON.parse(text) as AnimationData;
+  const name = display?.props?.armatureName;
+  const arm = (typeof name === "string" && data.armatures[name]) || Object.values(data.armatures)[0];
+  for (const part of arm?.parts ?? []) {
+    const svg = part.picture && !part.parent ? files.get(`${part.picture}.svg`) : undefined;
+    if (!svg || part.opacity === 0) continue;
+    const [w, h] = svgSize(svg);
+    out.push(img(svg, x + (part.x ?? 0) - w / 2, y + (part.y ?? 0) + h / 2, w, h));
+  }
 }
 
 /** An image whose top-left corner is (x, y) in the level frame (y up). */

@@ -1,4 +1,4 @@
-import { LUMBRINE, levelPaths } from "../LevelGame";
+import { LUMBRINE, ZENTHARO, levelPaths } from "../LevelGame";
 
 /**
  * What the two games that draw lines change in the drawing components: the line-drawing game
@@ -13,6 +13,8 @@ export interface DrawGame {
   readonly hintOnRoot: boolean;
   /** Played at the start and at the end of each stroke, or null for silence. */
   readonly penSound: string | null;
+  /** The look of a hidden point that the level gives no picture of its own. */
+  readonly dotPicture: string;
 }
 
 export const LUMBRINE_DRAW: DrawGame = {
@@ -21,6 +23,7 @@ export const LUMBRINE_DRAW: DrawGame = {
   showsPictureAtLoad: true,
   hintOnRoot: true,
   penSound: levelPaths.sound(LUMBRINE, "pen"),
+  dotPicture: levelPaths.image(LUMBRINE, "game/dot"),
 };
 
 export const ZENTHARO_DRAW: DrawGame = {
@@ -29,6 +32,7 @@ export const ZENTHARO_DRAW: DrawGame = {
   showsPictureAtLoad: false,
   hintOnRoot: false,
   penSound: null,
+  dotPicture: levelPaths.image(ZENTHARO, "game/dot"),
 };
 
 export const DRAW_GAMES: readonly DrawGame[] = [LUMBRINE_DRAW, ZENTHARO_DRAW];

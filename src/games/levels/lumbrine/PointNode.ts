@@ -1,6 +1,7 @@
-import { Component, registerComponent } from "../../../engine";
+import { Component, Sprite, engine, registerComponent } from "../../../engine";
+import { appLog } from "../../../app/services";
 import { drawManage } from "./current";
-import { DRAW_GAMES } from "./DrawGame";
+import { DRAW_GAMES, LUMBRINE_DRAW, type DrawGame } from "./DrawGame";
 
 const BLACK = { r: 0, g: 0, b: 0 };
 const WHITE = { r: 255, g: 255, b: 255 };
@@ -10,13 +11,25 @@ const WHITE = { r: 255, g: 255, b: 255 };
  * the hint, black once the drawing has passed it, white before.
  */
 export class PointNode extends Component {
+  game: DrawGame = LUMBRINE_DRAW;
   isPassed = false;
 
   override onLoad(): void {
     this.isPassed = false;
     this.node.opacity = 0;
+    // a level with many points gives them no picture each: they share the game's dot
+    if (!this.getComponent(Sprite)) this.addDot();
     // the draw manager sits on the level root, so it has loaded by now
     drawManage()?.PointArray.push(this);
+  }
+
+  private addDot(): void {
+    const frame = engine().assets.get(this.game.dotPicture, "picture");
+    if (!frame) {
+      appLog.warn(`${this.label}: no picture of its own and no '${this.game.dotPicture}': the point stays invisible`);
+      return;
+    }
+    this.node.addComponent(Sprite).spriteFrame = frame;
   }
 
   showPointNode(): void {
@@ -34,4 +47,4 @@ export class PointNode extends Component {
   }
 }
 
-for (const g of DRAW_GAMES) registerComponent(g.names.point, PointNode);
+for (const g of DRAW_GAMES) registerComponent(g.names.point, PointNode, (p) => (p.game = g));

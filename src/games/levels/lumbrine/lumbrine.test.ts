@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Graphics, type PrefabData, type PropValue } from "../../../engine";
 import { globals } from "../../../app/state";
 import { startLevelGame, type LevelSessionOptions } from "../testing";
-import { DrawManage, HAND_LEG_TIME } from "./DrawManage";
+import type { DrawManage } from "./DrawManage";
 import { drawStroke, drawManager, type Pt } from "./solver";
 import type { LevelGameKey } from "../LevelGame";
 
