@@ -47,6 +47,7 @@ export const LUMBRINE_CONTENT: LevelContent = {
   game: "Lumbrine",
   owned: [`${LUMBRINE_ROOT}Prefabs/levels`, `${LUMBRINE_ROOT}Images/levels`, `${LUMBRINE_ROOT}Images/themes`],
   rounds: () => loadLumbrineRounds().length,
+  complete: true,
   build(out) {
     const rounds = loadLumbrineRounds();
     lumbrineSharedFiles(rounds, out);
