@@ -1,6 +1,5 @@
 /** Turns line-drawing round descriptions into level prefabs, titles, pictures and animations. */
-import type { NodeData, PrefabData } from "../../../src/engine/assets/prefabData";
-import type { AnimationData, KeyFrame, PartData } from "../../../src/engine/assets/types";
+import type { NodeData, PrefabData, AnimationData, KeyFrame, PartData } from "../../../src/engine";
 import { LEVEL_LAYOUT } from "../../../src/games/levels/build/layout";
 import { overlayPicture, placeParts, svgDoc, titlePicture, type Placed } from "../compose";
 import { PLAY_Y, type Files } from "../common";

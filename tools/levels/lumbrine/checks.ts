@@ -3,7 +3,7 @@
  * and a length above zero, points under "tishiNode" at the root's origin, every point where a
  * finger can reach it, and room in `juli` and `lineLength` for a clean drawing through them.
  */
-import type { PrefabData } from "../../../src/engine/assets/prefabData";
+import type { PrefabData } from "../../../src/engine";
 import { TOUCH_BOX } from "../tessaly/checks";
 import type { LumbrineRound, Stroke } from "./round";
 
