@@ -65,9 +65,18 @@ async function huntOne(page: Page): Promise<void> {
     if (v.prey) {
       const dx = Math.max(-12, Math.min(12, v.prey.x - v.fish.x));
       const dy = Math.max(-12, Math.min(12, v.prey.y - v.fish.y));
-      finger.x = Math.max(10, Math.min(350, finger.x + dx));
-      finger.y = Math.max(200, Math.min(600, finger.y + dy));
-      await page.mouse.move(finger.x, finger.y);
+      if (finger.x + dx < 10 || finger.x + dx > 350 || finger.y + dy < 200 || finger.y + dy > 600) {
+        // at the pad's edge the finger lifts and starts again from the middle
+        await page.mouse.up();
+        finger.x = 180;
+        finger.y = 420;
+        await page.mouse.move(finger.x, finger.y);
+        await page.mouse.down();
+      } else {
+        finger.x += dx;
+        finger.y += dy;
+        await page.mouse.move(finger.x, finger.y);
+      }
     }
     await waitGameTime(page, 1 / 30);
   }
@@ -151,6 +160,44 @@ describe("Ombrelith in Chromium", () => {
     await screenshot(page, "fish-result");
     const best = await page.evaluate(() => (JSON.parse(window.morvane!.storage.getItem("a113Morvane-userInfo")!) as { maxScore_Ombrelith: number }).maxScore_Ombrelith);
     expect(best).toBeGreaterThanOrEqual(20);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("at the top level the experience bar and the next fish go and the score frame moves up", async () => {
+    const { page, errors } = await openGame(phone);
+    await waitScene(page, "Menu");
+    await waitGameTime(page, 0.3);
+    await tapNode(page, "startButton");
+    await waitScene(page, "Choose");
+    await waitGameTime(page, 0.4);
+    await tapNode(page, "Ombrelith");
+    await waitScene(page, "Ombrelith");
+    await waitGameTime(page, 1);
+    // grown to level 12 a fish short of the top
+    await page.evaluate(() => {
+      const scene = window.morvane!.engine.director.getScene()!;
+      const p = scene.findDeep("player_eatFish")!.getComponent("PlayerManage_eatFish") as unknown as { roleLevel: number; expNow: number; expData: number[]; growUpEffect(): void };
+      p.roleLevel = 12;
+      p.growUpEffect();
+      const mgr = scene.findDeep("Canvas")!.getComponent("GameManage_eatFishOmbrelith") as unknown as { cameraScript: { onChangeView(z: number): void } };
+      mgr.cameraScript.onChangeView(0.62);
+      p.expNow = p.expData[12]! - 1;
+      (scene.findDeep("UI")!.getComponent("UIManage_eatFishOmbrelith") as unknown as { onFishShow(): void }).onFishShow();
+    });
+    await waitGameTime(page, 1);
+    await huntOne(page);
+    await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("showNewWindow"));
+    await tapNode(page, "noButton");
+    expect((await view(page)).level).toBe(13);
+    const hud = await page.evaluate(() => {
+      const scene = window.morvane!.engine.director.getScene()!;
+      const frame = scene.findDeep("scoreFrame")!;
+      return { bar: scene.findDeep("progressBar_exp")!.activeInHierarchy, next: scene.findDeep("qipao_huang")!.activeInHierarchy, frame: [frame.x, frame.y] };
+    });
+    expect(hud).toEqual({ bar: false, next: false, frame: [0, 20] });
+    await waitGameTime(page, 0.5);
+    await screenshot(page, "fish-top-level");
     expect(errors).toEqual([]);
     await page.close();
   });
