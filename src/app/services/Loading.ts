@@ -3,14 +3,13 @@ import { createPersistentOverlay } from "../ui/ScreenOverlay";
 import { Colors, makeBackdrop, makeLabel, makeNode, makeSprite, setText } from "../ui/kit";
 import { Spinner } from "../ui/Spinner";
 import { appLog } from "./appLog";
+import { GAMES_FOLDER } from "../packPlan";
 
 /** Above every scene; the stand-in advertisements go above it. */
 export const LOADING_Z = 10000;
 /** A scene that never removes the overlay must not leave the player stuck behind it. */
 const GIVE_UP_SECONDS = 20;
 
-/** Each game's files lie under this folder followed by its scene name; the page fetches them on entry. */
-export const GAME_FOLDER = "Scenes/Games/";
 export const LOADING_TEXT = "加载中...";
 const BAR_WIDTH = 400;
 
@@ -137,7 +136,8 @@ export const Loading = {
     const node = overlay() ?? createLoadingNode();
     if (node) node.active = true;
     const packs = engine().assets.packs;
-    const folder = GAME_FOLDER + name;
+    // each game's files lie under the games folder followed by its scene name
+    const folder = GAMES_FOLDER + name;
     const ticket = ++loadTicket;
     const paths = opts.paths ?? [];
     if (!packs || (packs.hasFolder(folder) && !paths.some((p) => packs.needs(p)))) {

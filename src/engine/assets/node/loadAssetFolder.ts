@@ -27,7 +27,8 @@ export interface LoadFolderResult {
   errors: string[];
 }
 
-function walk(dir: string, out: string[]): void {
+/** Every file under `dir` (full paths), folders in name order. */
+export function walk(dir: string, out: string[]): void {
   for (const name of readdirSync(dir).sort()) {
     const full = join(dir, name);
     if (statSync(full).isDirectory()) walk(full, out);

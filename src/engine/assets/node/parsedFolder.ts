@@ -5,12 +5,12 @@
  * process shares it: a game that changed a JSON table in place would change it for the next run.
  * Files changed on disk after the first read are not seen by later runs of the same process.
  */
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
-import { join, relative, sep } from "node:path";
+import { existsSync, readFileSync } from "node:fs";
+import { relative, sep } from "node:path";
 import type { Assets } from "../Assets";
 import { parseAssetFile, registerParsedFile, type ParsedAssetFile } from "../assetFile";
 import { assetKindOfFile, resourcePathOf } from "../paths";
-import { ASSET_ROOT, type LoadFolderResult } from "./loadAssetFolder";
+import { ASSET_ROOT, walk, type LoadFolderResult } from "./loadAssetFolder";
 
 export interface ParsedFile {
   /** Relative to the folder, with its extension. */
@@ -22,14 +22,6 @@ export interface ParsedFile {
 }
 
 const folders = new Map<string, ParsedFile[]>();
-
-function walk(dir: string, out: string[]): void {
-  for (const name of readdirSync(dir).sort()) {
-    const full = join(dir, name);
-    if (statSync(full).isDirectory()) walk(full, out);
-    else out.push(full);
-  }
-}
 
 function deepFreeze(value: unknown): void {
   if (typeof value !== "object" || value === null || Object.isFrozen(value)) return;
