@@ -9,7 +9,10 @@ const BASE = "http://test/packs/";
 const FILES: Record<string, string> = {
   "game.json": JSON.stringify({
     files: [["G/Images/bg.svg", svg(10)]],
-    batches: [{ url: "game-r1.json", bytes: 10, paths: ["G/levels/level_1", "G/levels/level_2"] }],
+    batches: [
+      { url: "game-r1.json", bytes: 10, paths: ["G/levels/level_1", "G/levels/level_2"] },
+      { url: "game-r11.json", bytes: 10, paths: ["G/levels/level_11"] },
+    ],
   }),
   "game-r1.json": JSON.stringify({
     files: [
@@ -17,6 +20,7 @@ const FILES: Record<string, string> = {
       ["G/levels/level_2.json", "[2]"],
     ],
   }),
+  "game-r11.json": JSON.stringify({ files: [["G/levels/level_11.json", "[11]"]] }),
 };
 
 /** Fetches answered by hand: `answer()` completes the oldest one. */
@@ -56,6 +60,28 @@ describe("asset packs fetched when first loaded", () => {
     assets.completePending();
     expect(results).toEqual(["G/Images/bg: picture", "G/levels/level_2: json"]);
     expect(assets.has("G/levels/level_1")).toBe(true);
+  });
+
+  it("once a batch is in, the next one is fetched ahead, outside the progress; a load asking meanwhile waits for that fetch", () => {
+    const { assets, packs, asked, answer, results, load } = setup();
+    load("G/levels/level_1");
+    assets.completePending();
+    answer();
+    assets.completePending();
+    answer();
+    assets.completePending();
+    expect(results).toEqual(["G/levels/level_1: json"]);
+    expect(asked.map((a) => a.url)).toEqual([`${BASE}game-r11.json`]);
+    expect(packs.fetching).toBe(false);
+    expect(packs.progress).toEqual({ received: 0, total: 0 });
+
+    load("G/levels/level_11");
+    assets.completePending();
+    expect(asked).toHaveLength(1);
+    expect(packs.fetching).toBe(true);
+    answer();
+    assets.completePending();
+    expect(results.at(-1)).toBe("G/levels/level_11: json");
   });
 
   it("entering the folder fetches the pack alone, not its batches", () => {

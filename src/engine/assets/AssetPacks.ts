@@ -56,6 +56,10 @@ interface Pack {
   received: number;
   waiting: Done[];
   batches: Pack[];
+  /** Batches: their folder pack. */
+  parent: Pack | null;
+  /** Fetched ahead of need: left out of the progress until someone waits for it. */
+  ahead: boolean;
 }
 
 /** Progress of the fetches running now, in bytes (both 0 when none runs). */
@@ -69,6 +73,7 @@ export interface PackProgress {
  * each possibly with batches (its rounds, a few at a time). A path is fetched the first time it is
  * asked for (`Assets.load` and `loadDir` wait for it); a pack's files are registered all together
  * once the whole pack has arrived, so a failed fetch registers nothing and can simply be retried.
+ * Once a batch has arrived the next one is fetched ahead, so the following rounds open at once.
  */
 export class AssetPacks {
   private folders: Pack[] = [];
@@ -82,7 +87,7 @@ export class AssetPacks {
 
   /** Makes the packs of a build known. */
   add(entries: readonly PackEntry[]): void {
-    for (const e of entries) this.folders.push(pack(e.url, e.bytes, normalise(e.folder), []));
+    for (const e of entries) this.folders.push(pack(e.url, e.bytes, normalise(e.folder), [], null));
   }
 
   /** The folders that have packs. */
@@ -129,15 +134,19 @@ export class AssetPacks {
   get progress(): PackProgress {
     let received = this.doneBytes;
     let total = this.doneBytes;
+    let any = false;
     for (const p of this.busy) {
+      if (p.ahead) continue;
+      any = true;
       received += Math.min(p.received, p.bytes);
       total += p.bytes;
     }
-    return this.busy.size ? { received, total } : { received: 0, total: 0 };
+    return any ? { received, total } : { received: 0, total: 0 };
   }
 
+  /** True while a fetch someone waits for runs. */
   get fetching(): boolean {
-    return this.busy.size > 0;
+    return [...this.busy].some((p) => !p.ahead);
   }
 
   private folderPackOf(path: string): Pack | undefined {
@@ -184,13 +193,17 @@ export class AssetPacks {
     for (const p of packs) this.fetchPack(p, one);
   }
 
-  private fetchPack(p: Pack, done: Done): void {
+  private fetchPack(p: Pack, done: Done | null): void {
     if (p.state === "in") {
-      this.assets.afterFrame(() => done(null));
+      if (done) this.assets.afterFrame(() => done(null));
       return;
     }
-    p.waiting.push(done);
+    if (done) {
+      p.waiting.push(done);
+      p.ahead = false;
+    }
     if (p.state === "fetching") return;
+    p.ahead = done === null;
     p.state = "fetching";
     p.received = 0;
     this.busy.add(p);
@@ -200,15 +213,23 @@ export class AssetPacks {
       (err, text) => {
         const problem = err ? err : this.take(p, text ?? "");
         this.busy.delete(p);
-        if (this.busy.size === 0) this.doneBytes = 0;
-        else if (!problem) this.doneBytes += p.bytes;
+        if (!this.fetching) this.doneBytes = 0;
+        else if (!problem && !p.ahead) this.doneBytes += p.bytes;
         p.state = problem ? "remote" : "in";
         const waiting = p.waiting;
         p.waiting = [];
         const e = problem ? (problem instanceof PackFetchError ? problem : new PackFetchError(p.url, problem.message)) : null;
         for (const w of waiting) w(e);
+        if (!problem) this.fetchNextBatch(p);
       },
     );
+  }
+
+  /** After a batch, the one after it is fetched ahead (the next rounds open without waiting, offline too). */
+  private fetchNextBatch(p: Pack): void {
+    const list = p.parent?.batches ?? [];
+    const next = list[list.indexOf(p) + 1];
+    if (next && next.state === "remote") this.fetchPack(next, null);
   }
 
   /** Registers a pack's files (all of them, or none when the pack is not readable). */
@@ -225,7 +246,7 @@ export class AssetPacks {
     const batches: Pack[] = [];
     for (const b of data.batches ?? []) {
       if (typeof b?.url !== "string" || !Array.isArray(b.paths)) return new Error("not a pack: a batch needs a url and its paths");
-      batches.push(pack(new URL(b.url, p.url).href, Number(b.bytes) || 0, "", b.paths.map(normalise)));
+      batches.push(pack(new URL(b.url, p.url).href, Number(b.bytes) || 0, "", b.paths.map(normalise), p));
     }
     for (const problem of registerAssetFiles(
       this.assets,
@@ -238,8 +259,8 @@ export class AssetPacks {
   }
 }
 
-function pack(url: string, bytes: number, folder: string, paths: string[]): Pack {
-  return { url, bytes, folder, paths: new Set(paths), state: "remote", received: 0, waiting: [], batches: [] };
+function pack(url: string, bytes: number, folder: string, paths: string[], parent: Pack | null): Pack {
+  return { url, bytes, folder, paths: new Set(paths), state: "remote", received: 0, waiting: [], batches: [], parent, ahead: false };
 }
 
 function normalise(path: string): string {
