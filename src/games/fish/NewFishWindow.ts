@@ -1,4 +1,4 @@
-import { ArmatureDisplay, Component, Sprite, registerComponent, type Node } from "../../engine";
+import { ArmatureDisplay, Component, Sprite, registerComponent, tween, type Node } from "../../engine";
 import { AudioMgr } from "../../app/services";
 import { sceneInstance } from "../../app/state";
 import { FISH } from "./names";
@@ -27,8 +27,11 @@ export class NewFishWindow extends Component {
     show(this.longName, fishPaths.fishName(k));
     show(this.longInfo, fishPaths.fishInfo(k));
     if (mgr) mgr.isGamePause = true;
-    const button = this.node.getChildByName("noButton") ?? findDeep(this.node, "noButton");
+    const button = findDeep(this.node, "noButton");
     button?.on("click", () => this.onClose(), this);
+    // the rays behind the new fish turn slowly
+    const halo = findDeep(this.node, "halo");
+    if (halo) tween(halo).by(8, { angle: -360 }).repeatForever().start();
   }
 
   override start(): void {

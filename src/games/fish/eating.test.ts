@@ -77,6 +77,17 @@ describe("eating", () => {
   });
 });
 
+it("a new-fish window that cannot load leaves the game running", () => {
+  const s = startFishGame({ seed: 9 });
+  s.calm();
+  s.app.engine.assets.unregister(fishPaths.newFishWindow, "prefab");
+  s.player().expNow = 3;
+  feed(s, 1);
+  expect(s.player().roleLevel).toBe(2);
+  expect(s.mgr().isGamePause).toBe(false);
+  expect(s.app.logs().some((l) => /new-fish window .* cannot be shown/.test(l))).toBe(true);
+});
+
 describe("the fish bubbles", () => {
   const picture = (s: FishSession, bubble: string) => (s.app.find(`${bubble}/longImg`) ?? s.app.find("fishShow")!.getChildByName(bubble)!.getChildByName("longImg"))!.getComponent(Sprite)!.frameName;
 
