@@ -111,6 +111,28 @@ describe("Tessaly in Chromium", () => {
     await page.close();
   });
 
+  it("keeps the round playable on a landscape desktop window: the bars at the edges, the play area whole", async () => {
+    const desktop = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
+    const page = await desktop.newPage();
+    const errors = collectErrors(page);
+    await page.goto(`${inject("baseUrl")}?open=56`);
+    await page.waitForFunction(() => window.morvane !== undefined);
+    await waitScene(page, "Menu");
+    await waitGameTime(page, 0.3);
+    await tapNode(page, "startButton");
+    await waitScene(page, "Level");
+    await waitGameTime(page, 0.5);
+    await tapNode(page, "LevelItem", 0);
+    await waitScene(page, "Tessaly");
+    await page.waitForFunction(() => (window.morvane!.engine.director.getScene()?.findDeep("content")?.children.length ?? 0) > 0);
+    await waitGameTime(page, 0.5);
+    await screenshot(page, "tessaly-desktop");
+    await rubZigzags(page);
+    await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("FinishWindow"), undefined, { timeout: 8000 });
+    expect(errors).toEqual([]);
+    await desktop.close();
+  });
+
   it("draws the contact sheet of every round", async () => {
     const { sheetPage } = await import("../tools/levels/sheet");
     const { buildAll } = await import("../tools/levels/output");

@@ -4,7 +4,8 @@ import { INK, LINE, THIN, cheeks, eyes, glint, n, palette, part, sleepyEyes, smi
 const pink = "#FFB3C1";
 
 function pig(mood: "happy" | "plain"): Part {
-  const ear = (s: number) => `<path d="M${s * 22} -30l${s * 16} -20l${s * 4} 26z" fill="${pink}" ${LINE}/>`;
+  // soft ears that flop forward at the tip
+  const ear = (s: number) => `<path d="M${s * 16} -32q${s * 20} -26 ${s * 36} -16q${s * 2} 14 ${s * -8} 24z" fill="${pink}" ${LINE}/><path d="M${s * 24} -30q${s * 10} -10 ${s * 20} -8" stroke="${tint(pink, -0.2)}" stroke-width="3" fill="none" stroke-linecap="round"/>`;
   return part(
     110,
     90,
