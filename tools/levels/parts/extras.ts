@@ -75,7 +75,7 @@ function door(open: boolean): Part {
 }
 
 function zebra(): Part {
-  const stripes = [-16, -4, 8, 20].map((y) => `<path d="M-24 ${y}q24 8 48 0" stroke="${INK}" stroke-width="5" fill="none"/>`).join("");
+  const stripes = [-34, -4, 8].map((y) => `<path d="M-22 ${y}q22 8 44 0" stroke="${INK}" stroke-width="5" fill="none"/>`).join("");
   return part(80, 100, `<g><path d="M-12 -44l-6 -14l14 8M12 -44l6 -14l-14 8" fill="#fff" ${LINE}/><ellipse cx="0" cy="-4" rx="26" ry="40" fill="#fff" ${LINE}/>${stripes}<ellipse cx="0" cy="26" rx="18" ry="12" fill="#9AA5B1" ${LINE}/>${eyes(12, -18, 4)}</g>`);
 }
 
