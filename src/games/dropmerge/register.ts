@@ -25,7 +25,6 @@ import "./ShopItem";
 import "./sharedParts";
 import "./MoveCirculation";
 import "./TopBallWindow";
-import "./CoverFit";
 
 /** Defines both titles' scenes and prefabs. */
 export function defineDropContent(): void {

@@ -1,5 +1,5 @@
 import { registerComponent } from "../../engine";
-import { Fader, PopIn } from "../shared";
+import { CoverFit, Fader, PopIn } from "../shared";
 import { DROP_TITLES } from "./DropTitle";
 
 // the shop window's pop-in and the backgrounds' fader, under the names the prefabs use
@@ -7,3 +7,4 @@ for (const t of DROP_TITLES) {
   registerComponent(t.names.dialogEffect, PopIn);
   registerComponent(t.names.fader, Fader);
 }
+registerComponent("CoverFit", CoverFit);

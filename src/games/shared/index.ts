@@ -11,3 +11,4 @@ export { Follower } from "./Follower";
 export { Spin } from "./Spin";
 export { MoveCirculation } from "./MoveCirculation";
 export { PopIn } from "../../app/ui/PopIn";
+export { CoverFit } from "./CoverFit";

@@ -1,7 +1,7 @@
 import { Node, engine, ArmatureDisplay } from "../../../engine";
 import { makeNode, makeSprite } from "../../../app/ui";
 import type { DropTitle } from "../DropTitle";
-import { CoverFit } from "../CoverFit";
+import { CoverFit } from "../../shared";
 import { dropPaths } from "../paths";
 import { LAYOUT } from "./layout";
 

@@ -1,6 +1,7 @@
 import { Canvas, Graphics, Node, Widget, color, type Scene } from "../../../engine";
 import { Colors, fillParent, makeButton, makeLabel, makeNode, makeSprite } from "../../../app/ui";
 import type { Label, Sprite } from "../../../engine";
+import { CoverFit } from "../../shared";
 import { levelPaths, type LevelGame } from "../LevelGame";
 import type { LevelUI } from "../LevelUI";
 import { LEVEL_LAYOUT as L } from "./layout";
@@ -80,8 +81,9 @@ export function buildLevelScene(game: LevelGame, scene: Scene): void {
   const canvas = new Node("Canvas");
   scene.addChild(canvas);
   canvas.addComponent(Canvas);
+  // the background covers any screen shape without stretching its pattern
   const bg = makeSprite("bg", levelPaths.image(game, "ui/bg"), { width: 720, height: 1280, parent: canvas });
-  fillParent(bg);
+  bg.addComponent(CoverFit);
   const content = makeNode("content", { parent: canvas });
   const tools = buildTools(game, canvas);
   buildUI(game, canvas);

@@ -1,4 +1,4 @@
-import { ViewFit, registerComponent, runtime, DESIGN_HEIGHT, DESIGN_WIDTH } from "../../engine";
+import { ViewFit, runtime, DESIGN_HEIGHT, DESIGN_WIDTH } from "../../engine";
 
 /** Scales its node so that a design-sized picture covers the whole visible area. */
 export class CoverFit extends ViewFit {
@@ -9,4 +9,3 @@ export class CoverFit extends ViewFit {
   }
 }
 
-registerComponent("CoverFit", CoverFit);
