@@ -132,9 +132,8 @@ export class FishHud extends Component {
     const camera = this.manager()?.gameCameraNode?.getComponent(Camera);
     // the marker lives on the unzoomed HUD: the entry's height is taken where it shows on the screen
     const screen = camera ? camera.getWorldToScreenPoint(world) : world;
-    const local = marker.parent.convertToNodeSpaceAR(screen);
-    const middle = marker.parent.convertToNodeSpaceAR(camera ? camera.getWorldToScreenPoint(camera.node.worldPosition) : world);
-    marker.setPosition(local.x > middle.x ? MARKER_X : -MARKER_X, local.y);
+    const right = screen.x > engine().view.getVisibleSize().width / 2;
+    marker.setPosition(right ? MARKER_X : -MARKER_X, marker.parent.convertToNodeSpaceAR(screen).y);
   }
 
   // ---- chains ------------------------------------------------------------------------------

@@ -191,7 +191,7 @@ export class FishManager extends Component {
     if (this.robotRefreshTime > 0) {
       this.robotRefreshTime -= dt;
       if (this.robotRefreshTime <= 0) {
-        this.robotRefreshTime = waveInterval(r);
+        this.robotRefreshTime = waveInterval(r, this.robotTime_min, this.robotTime_max);
         this.onUpdaterRobot();
       }
     }

@@ -80,9 +80,9 @@ export function waveSize(r: Draw): number {
   return 1 + Math.round(4 * r());
 }
 
-/** Seconds to the next wave: 0.2 to 2.2. */
-export function waveInterval(r: Draw): number {
-  return 0.2 + r() * 2.0;
+/** Seconds to the next wave: uniform from `min` to `max` (0.2 to 2.2). */
+export function waveInterval(r: Draw, min = 0.2, max = 2.2): number {
+  return min + r() * (max - min);
 }
 
 /** Seconds to the next fish school: 20 to 40 whole seconds. */
