@@ -341,6 +341,12 @@ const levelSounds = {
   },
 } satisfies Record<string, SoundFile>;
 
+/** The jigsaw game's bubble pop: a soft snap with a little falling squeak. */
+const bubblePop = {
+  duration: 0.16,
+  synth: { voices: [{ wave: "noise", lowpass: 3500, attack: 0.001, decay: 0.03, sustain: 0.1, release: 0.03, notes: [note(0, 0.04, 1000)] }, { wave: "sine", attack: 0.002, decay: 0.06, sustain: 0.2, release: 0.04, notes: [note(0, 0.1, "C6", { to: "G5" })] }] },
+} satisfies SoundFile;
+
 function levelGame(game: string): SoundEntry[] {
   const base = `Scenes/Games/${game}/Audios`;
   return (["correct", "mistake", "pen"] as const).map((name) => ({ path: `${base}/${name}`, role: "effect", file: levelSounds[name] }));
@@ -398,4 +404,5 @@ export const SOUNDS: readonly SoundEntry[] = [
   ...arena("Vortaxa", "sine", 1),
   ...arena("Drelvin", "triangle", 0.8),
   ...arena("Kestrum", "square", 1.2),
+  { path: "Scenes/Games/Nubrel/Audios/jieYaBan", role: "effect", file: bubblePop },
 ];

@@ -157,6 +157,9 @@ function parseText(type: FieldType, text: string): unknown {
   }
 }
 
+/** Page-address flags that are not settings: developer tools read them themselves. */
+const DEVELOPER_FLAGS = new Set(["levelEditor"]);
+
 /**
  * Reads settings from a page's query text ("?open=104,23&scrollBJ=2&celue.startVideo=1") into a
  * patch by each setting's type; `applyServerConfigPatch` then checks it as it checks the file.
@@ -167,6 +170,7 @@ export function parseServerConfigQuery(search: string): { patch: Record<string, 
   const patch: Record<string, unknown> = {};
   const problems: string[] = [];
   for (const [key, text] of params) {
+    if (DEVELOPER_FLAGS.has(key)) continue;
     const type = fieldType(key);
     if (!type) {
       problems.push(`'${key}' is not a setting`);

@@ -256,6 +256,24 @@ export class CanvasRenderer {
       if (mask.inverted) for (let i = 0; i < kids.length; i++) this.visit(t, kids[i]!, alpha);
       return;
     }
+    const only = shapes[0]!;
+    if (shapes.length === 1 && !mask.inverted && only.type !== "stroke") {
+      // one filled shape clips like a rect: no off-screen layer (cut-out pieces, many a frame)
+      ctx.save();
+      setLocal(ctx, m);
+      ctx.beginPath();
+      if (only.type === "circle") ctx.arc(only.x, only.y, only.radius, 0, Math.PI * 2);
+      else {
+        const pts = only.points;
+        ctx.moveTo(pts[0]!.x, pts[0]!.y);
+        for (let i = 1; i < pts.length; i++) ctx.lineTo(pts[i]!.x, pts[i]!.y);
+        ctx.closePath();
+      }
+      ctx.clip();
+      for (let i = 0; i < kids.length; i++) this.visit(t, kids[i]!, alpha);
+      ctx.restore();
+      return;
+    }
     const { layer, stencil } = this.scratch(t);
     const lctx = layer.ctx;
     lctx.setTransform(1, 0, 0, 1, 0, 0);

@@ -44,8 +44,12 @@ export interface LevelGame {
   readonly returnStopsRecorder: boolean;
   /** Reaching the mistake limit also offers the hint. */
   readonly mistakeOffersHint: boolean;
-  /** The scene carries the bubble template (`item_douDou`). */
+  /** The scene carries the bubble template (`item_douDou`, a node "item"). */
   readonly bubbleTemplate: boolean;
+  /** The component the bubble template carries (the bubble game's own), if any. */
+  readonly bubbleComponent: string | null;
+  /** The scene carries the bubble phase's guide hand template ("xiaoshou1"). */
+  readonly guideHand: boolean;
   /** The UI holds the editor's delete zone (`xiaoChu`). */
   readonly editorDeleteZone: boolean;
   /** The UI holds the editor's bubble template (`douNode`). */
@@ -71,6 +75,8 @@ const common = {
   returnStopsRecorder: false,
   mistakeOffersHint: false,
   bubbleTemplate: false,
+  bubbleComponent: null,
+  guideHand: false,
   editorDeleteZone: true,
   editorBubble: false,
 } as const;
@@ -103,6 +109,8 @@ export const NUBREL: LevelGame = {
   resetsUI: false,
   roundOnLoad: true,
   bubbleTemplate: true,
+  bubbleComponent: "douDouItem_Nubrel",
+  guideHand: true,
   editorBubble: true,
 };
 

@@ -1,11 +1,12 @@
 import { Component, engine, registerComponent, type Label, type Node, type Sprite } from "../../engine";
 import { AudioMgr, StorageMgr, adUtils, appLog } from "../../app/services";
 import { Step } from "../../app/settings";
-import { clearSceneInstance, globals, setSceneInstance } from "../../app/state";
+import { clearSceneInstance, globals, sceneInstance, setSceneInstance } from "../../app/state";
 import { exitScene } from "../../app/windows/resultActions";
 import { LEVEL_GAMES, TESSALY, levelNumber, levelPaths, type LevelGame } from "./LevelGame";
 import { HINT_EVENT } from "./levelFields";
 import { levelManager } from "./current";
+import { levelEditorMode, type LevelEditorHost } from "./editorMode";
 
 /** Seconds from the start of round 1 to its free hint. */
 export const FREE_HINT_DELAY = 1;
@@ -86,9 +87,12 @@ export class LevelUI extends Component {
         this.onReturnStartScene();
         break;
       case "Button_chuangJian":
-      case "Button_daoChu":
-        // the bubble editor's buttons: only the bubble levels carry an editor
+      case "Button_daoChu": {
+        // the level editor's buttons act in the editor only, and only on a level with bubbles
+        const host = levelEditorMode() ? (sceneInstance("douDouManage") as Partial<LevelEditorHost> | null) : null;
+        host?.onEditorButton?.(button.name);
         break;
+      }
       default:
         appLog.info("点击了其他按钮:", button.name);
     }

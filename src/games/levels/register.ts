@@ -10,6 +10,7 @@ import "./EraserHint";
 import "./tessaly";
 import "./lumbrine";
 import "./zentharo";
+import "./nubrel";
 
 for (const g of LEVEL_GAMES) registerComponent(g.names.flipBook, FlipBook);
 

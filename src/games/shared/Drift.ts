@@ -12,6 +12,11 @@ export class Drift extends Component {
   private origin = new Vec2();
 
   override start(): void {
+    this.flutterEffect();
+  }
+
+  /** Starts (again) from where the node is now. */
+  flutterEffect(): void {
     const n = this.node;
     this.origin.set(n.x, n.y);
     n.stopAllActions();

@@ -32,4 +32,6 @@ export interface PlatformRuntime {
   showToast(request: ToastRequest): void;
   /** True when the app runs inside the ByteDance or the QQ mini-game runtime. */
   isInsideByteDanceOrQQ(): boolean;
+  /** Puts text on the clipboard (the level editor's export); a runtime without one ignores it. */
+  setClipboardData?(text: string): void;
 }

@@ -37,4 +37,10 @@ export class StandInRuntime implements PlatformRuntime {
   isInsideByteDanceOrQQ(): boolean {
     return false;
   }
+
+  setClipboardData(text: string): void {
+    const clip = (globalThis as { navigator?: { clipboard?: { writeText(t: string): Promise<void> } } }).navigator?.clipboard;
+    if (!clip) return;
+    clip.writeText(text).catch((e: unknown) => appLog.warn("clipboard write refused:", e));
+  }
 }

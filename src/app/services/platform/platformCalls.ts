@@ -57,6 +57,12 @@ export const platformCalls = {
     });
   },
 
+  /** Copies text to the clipboard where the runtime has one. */
+  copyText(text: string): void {
+    adUtils.recordRuntimeCall("setClipboardData", [text]);
+    platformRuntime().setClipboardData?.(text);
+  },
+
   /** True when the app runs inside the ByteDance or the QQ mini-game runtime. */
   isInsideByteDanceOrQQ(): boolean {
     adUtils.recordRuntimeCall("isInsideByteDanceOrQQ", []);

@@ -5,6 +5,7 @@ import { CoverFit } from "../../shared";
 import { levelPaths, type LevelGame } from "../LevelGame";
 import type { LevelUI } from "../LevelUI";
 import { LEVEL_LAYOUT as L } from "./layout";
+import { levelEditorMode } from "../editorMode";
 
 function pinned(name: string, edge: "top" | "bottom", height: number, parent: Node): Node {
   const bar = makeNode(name, { width: 720, height, parent });
@@ -34,7 +35,11 @@ function buildTools(game: LevelGame, canvas: Node): Node {
   g.lineJoin = "round";
   g.strokeColor = color(0x3a, 0x2e, 0x39, 255);
   makeSprite("huabi", img("game/pen"), { parent: tools, active: false });
-  if (game.bubbleTemplate) makeSprite("item_douDou", img("game/bubble"), { parent: tools, active: false });
+  if (game.bubbleTemplate) {
+    const item = makeSprite("item", img("game/bubble"), { parent: tools, active: false });
+    if (game.bubbleComponent) item.addComponent(game.bubbleComponent);
+  }
+  if (game.guideHand) makeSprite("xiaoshou1", "App/Images/icons/hand", { parent: tools, active: false });
   const tick = makeSprite("duigou", img("game/tick"), { parent: tools });
   tick.setScale(0);
   const cross = makeSprite("chahao", img("game/cross"), { parent: tools });
@@ -73,7 +78,25 @@ function buildUI(game: LevelGame, canvas: Node): LevelUI {
   comp.btn_hint = hint;
   if (game.editorDeleteZone) comp.xiaoChu = makeNode("xiaoChu", { x: 0, y: 0, width: 160, height: 160, parent: bottom, active: false });
   if (game.editorBubble) comp.douNode = makeSprite("douNode", img("game/bubble"), { parent: ui, active: false });
+  if (game.editorBubble && levelEditorMode()) buildEditorPanel(ui, comp, click);
   return comp;
+}
+
+/** The level editor's panel (authors only: see `levelEditorMode`): create, export, and the delete zone. */
+function buildEditorPanel(ui: Node, comp: LevelUI, click: (b: Node) => void): void {
+  const panel = makeNode("bianJiNode", { x: 0, y: -420, width: 720, height: 120, parent: ui });
+  for (const [name, label, x] of [["Button_chuangJian", "创建", -250], ["Button_daoChu", "导出", 250]] as const) {
+    const b = makeButton(name, levelPaths.image(comp.game, "ui/btn_hint"), { x, y: 0, sliced: false, parent: panel, onClick: click });
+    makeLabel("label", label, { fontSize: 34, color: Colors.white, outline: 4, outlineColor: Colors.ink, parent: b });
+  }
+  const bin = comp.xiaoChu;
+  if (bin) {
+    bin.removeFromParent();
+    panel.addChild(bin);
+    bin.setPosition(0, 0);
+    bin.active = true;
+    makeLabel("label", "消除", { fontSize: 34, color: Colors.coral, outline: 4, outlineColor: Colors.ink, parent: bin });
+  }
 }
 
 /** A level game's scene: background, content area, shared tools and the UI. */
@@ -90,5 +113,5 @@ export function buildLevelScene(game: LevelGame, scene: Scene): void {
   const mgr = canvas.addComponent(game.names.manager);
   mgr.contentNode = content;
   mgr.toolContainer = tools;
-  mgr.item_douDou = tools.getChildByName("item_douDou");
+  mgr.item_douDou = tools.getChildByName("item");
 }

@@ -1,0 +1,109 @@
+import type { Node } from "../../../engine";
+import type { LevelSession } from "../testing";
+import { BubbleManager } from "./BubbleManager";
+import { Jigsaw } from "./Jigsaw";
+
+export interface Pt {
+  x: number;
+  y: number;
+}
+
+/** Finger moves per frame: a steady, ordinary pace. */
+export const MOVES_PER_FRAME = 2;
+/** Where a finger can touch the level: clear of the top and bottom bars (canvas space). */
+export const GRAB_AREA = { x0: -350, x1: 350, y0: -480, y1: 500 } as const;
+/** How far a floating piece may have drifted from where it started. */
+export const DRIFT_MARGIN = 12;
+
+export const jigsawOf = (s: LevelSession): Jigsaw => s.level()!.getComponent("jigsawEvent_Nubrel") as Jigsaw;
+export const bubblesOf = (s: LevelSession): BubbleManager => s.level()!.getComponentInChildren(BubbleManager)!;
+
+/** A finger stroke through points of the canvas space: down, a few moves a frame, up. */
+export function stroke(s: LevelSession, points: readonly Pt[], id = 1): void {
+  const at = (p: Pt) => s.screen(p.x, p.y);
+  const a = at(points[0]!);
+  s.app.touchStart(a.x, a.y, id);
+  points.slice(1).forEach((p, i) => {
+    const q = at(p);
+    s.app.touchMove(q.x, q.y, id);
+    if (i % MOVES_PER_FRAME === MOVES_PER_FRAME - 1) s.app.frame();
+  });
+  const z = at(points[points.length - 1]!);
+  s.app.touchEnd(z.x, z.y, id);
+}
+
+/** Points from a to b at most `step` apart, both ends included. */
+export function line(a: Pt, b: Pt, step: number): Pt[] {
+  const n = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / step));
+  return Array.from({ length: n + 1 }, (_, i) => ({ x: a.x + ((b.x - a.x) * i) / n, y: a.y + ((b.y - a.y) * i) / n }));
+}
+
+/** A piece's box in `partNode`'s space (the canvas space: the level sits at its centre). */
+function box(n: Node, grow = 0) {
+  const b = n.getBoundingBox();
+  return { x0: b.x - grow, y0: b.y - grow, x1: b.x + b.width + grow, y1: b.y + b.height + grow };
+}
+
+/**
+ * A point a finger can press to take this piece: inside the piece (away from its edge by the
+ * drift margin), inside the touch area, and outside every loose piece drawn above it. Null when
+ * the piece is covered everywhere.
+ */
+export function grabPoint(j: Jigsaw, piece: Node): Pt | null {
+  const loose = j.loosePieces();
+  const above = loose.slice(loose.indexOf(piece) + 1).map((p) => box(p, DRIFT_MARGIN));
+  const b = box(piece, -DRIFT_MARGIN);
+  const steps = 8;
+  for (let iy = 0; iy <= steps; iy++) {
+    for (let ix = 0; ix <= steps; ix++) {
+      const p = { x: b.x0 + ((b.x1 - b.x0) * ix) / steps, y: b.y0 + ((b.y1 - b.y0) * iy) / steps };
+      if (p.x < GRAB_AREA.x0 || p.x > GRAB_AREA.x1 || p.y < GRAB_AREA.y0 || p.y > GRAB_AREA.y1) continue;
+      if (!above.some((q) => p.x >= q.x0 && p.x <= q.x1 && p.y >= q.y0 && p.y <= q.y1)) return p;
+    }
+  }
+  return null;
+}
+
+/** Drags one piece from its grab point onto its outline. */
+export function placePiece(s: LevelSession, piece: Node): void {
+  const j = jigsawOf(s);
+  const outline = j.outlineOf(piece);
+  const grab = grabPoint(j, piece);
+  if (!outline) throw new Error(`piece '${piece.name}' has no outline`);
+  if (!grab) throw new Error(`piece '${piece.name}' cannot be grabbed: it is covered everywhere`);
+  const to = { x: grab.x + outline.x - piece.x, y: grab.y + outline.y - piece.y };
+  stroke(s, line(grab, to, 30));
+  s.app.advance(0.25);
+}
+
+/** Swipes row by row over the bubbles' area, close enough that every bubble is crossed. */
+export function sweepBubbles(s: LevelSession): void {
+  const m = bubblesOf(s);
+  const list = m.listNode!;
+  const pts = m.bubbles().map((b) => ({ p: list.convertToWorldSpaceAR(b.position), r: (b.width * Math.abs(b.scaleX)) / 2 }));
+  if (pts.length === 0) return;
+  const canvas = s.app.find("Canvas")!;
+  const local = pts.map(({ p, r }) => ({ ...canvas.convertToNodeSpaceAR(p), r }));
+  const r = Math.min(...local.map((q) => q.r));
+  const x0 = Math.min(...local.map((q) => q.x));
+  const x1 = Math.max(...local.map((q) => q.x));
+  const y0 = Math.min(...local.map((q) => q.y));
+  const y1 = Math.max(...local.map((q) => q.y));
+  // rows 1.4 r apart, points 0.7 r apart: every bubble centre lies within 0.8 r of a point
+  const rowGap = r * 1.4;
+  const path: Pt[] = [];
+  for (let y = y1, i = 0; y >= y0 - rowGap / 2; y -= rowGap, i++) {
+    const [a, b] = i % 2 === 0 ? [x0, x1] : [x1, x0];
+    if (path.length) path.push(...line(path[path.length - 1]!, { x: a, y }, r * 0.7).slice(1, -1));
+    path.push(...line({ x: a, y }, { x: b, y }, r * 0.7));
+  }
+  stroke(s, path);
+}
+
+/** Plays a round as a player: every piece onto its outline, then one swipe over the bubbles. */
+export function solveNubrel(s: LevelSession): void {
+  const j = jigsawOf(s);
+  for (const piece of [...j.loosePieces()]) placePiece(s, piece);
+  s.app.advance(0.5);
+  sweepBubbles(s);
+}
