@@ -7,9 +7,13 @@ import { framePictures } from "./frameArt";
 import { loadTessalyRounds } from "./tessaly/rounds";
 import { loadLumbrineRounds } from "./lumbrine/rounds";
 import { lumbrineRoundFiles, lumbrineSharedFiles, ROOT as LUMBRINE_ROOT } from "./lumbrine/build";
+import { loadZentharoRounds } from "./zentharo/rounds";
+import { ROOT as ZENTHARO_ROOT, zentharoPaths, zentharoRoundFiles, zentharoSharedFiles } from "./zentharo/build";
 import { tessalyRoundFiles, tessalySharedFiles, ROOT as TESSALY_ROOT } from "./tessaly/build";
 
 export interface LevelContent {
+  /** The prefab and title each described round writes (default: by round, under the game's folder). */
+  roundFiles?(): { prefab: string; title: string }[];
   readonly game: string;
   /** Resource folders (under src/assets/) every file of which this content writes. */
   readonly owned: readonly string[];
@@ -55,4 +59,17 @@ export const LUMBRINE_CONTENT: LevelContent = {
   },
 };
 
-export const LEVEL_CONTENTS: readonly LevelContent[] = [FRAME_CONTENT, TESSALY_CONTENT, LUMBRINE_CONTENT];
+export const ZENTHARO_CONTENT: LevelContent = {
+  game: "Zentharo",
+  owned: ["Scenes/Games/Zentharo1/prefabs", "Scenes/Games/Zentharo2/prefabs", "Scenes/Games/Zentharo3/prefabs", "Scenes/Games/Zentharo4/prefabs", `${ZENTHARO_ROOT}Images/biaoTi`, `${ZENTHARO_ROOT}Images/themes`, `${ZENTHARO_ROOT}Images/parts`, `${ZENTHARO_ROOT}Images/game/teaser`],
+  rounds: () => loadZentharoRounds().length,
+  roundFiles: () => loadZentharoRounds().map((r) => ({ prefab: `${zentharoPaths.prefab(r.set, r.file)}.prefab.json`, title: `${zentharoPaths.title(r.file)}.svg` })),
+  complete: false,
+  build(out) {
+    const used = new Set<string>();
+    for (const r of loadZentharoRounds()) zentharoRoundFiles(r.set, r.file, r.desc, out, used);
+    zentharoSharedFiles(used, out);
+  },
+};
+
+export const LEVEL_CONTENTS: readonly LevelContent[] = [FRAME_CONTENT, TESSALY_CONTENT, LUMBRINE_CONTENT, ZENTHARO_CONTENT];

@@ -25,6 +25,10 @@ describe("level content", () => {
 
   it("ships every round of each game with content: a level prefab and a title picture per round", () => {
     for (const c of LEVEL_CONTENTS.filter((c) => c.rounds() > 0)) {
+      if (c.roundFiles) {
+        for (const f of c.roundFiles()) for (const path of [f.prefab, f.title]) expect(files.has(path), `${c.game}: ${path}`).toBe(true);
+        continue;
+      }
       const max = c.complete ? CATALOGUE[c.game]!.max! : c.rounds();
       expect(c.rounds(), `${c.game} rounds`).toBeGreaterThanOrEqual(max);
       for (let n = 1; n <= max; n++) {

@@ -10,7 +10,9 @@ export type Schema =
   | { kind: "boolean" }
   | { kind: "list"; of: Schema; min?: number; max?: number }
   | { kind: "tuple"; of: readonly Schema[] }
-  | { kind: "object"; fields: Record<string, Schema>; optional?: readonly string[] };
+  | { kind: "object"; fields: Record<string, Schema>; optional?: readonly string[] }
+  | { kind: "record"; of: Schema; keys?: readonly string[] }
+  | { kind: "json" };
 
 export const num = (o: { min?: number; max?: number; int?: boolean } = {}) => ({ kind: "number", ...o }) as const;
 export const int = (o: { min?: number; max?: number } = {}) => ({ kind: "number", int: true, ...o }) as const;
@@ -18,6 +20,10 @@ export const str = (o: { nonEmpty?: boolean } = {}) => ({ kind: "string", ...o }
 export const oneOf = <T extends string>(values: readonly T[]) => ({ kind: "string", oneOf: values }) as { kind: "string"; oneOf: readonly T[] };
 export const bool = () => ({ kind: "boolean" }) as const;
 export const list = <S extends Schema>(of: S, o: { min?: number; max?: number } = {}) => ({ kind: "list", of, ...o }) as const;
+/** An object with free keys (limited to `keys` when given), each value of one schema. */
+export const record = <S extends Schema>(of: S, keys?: readonly string[]) => ({ kind: "record", of, keys }) as const;
+/** Any JSON value (checked later by whoever reads it). */
+export const json = () => ({ kind: "json" }) as const;
 export const tuple = <S extends readonly Schema[]>(...of: S) => ({ kind: "tuple", of }) as const;
 /** An object schema: its fields, and which of them may be left out. */
 export interface ObjectSchema<F extends Record<string, Schema>, O extends keyof F> {
@@ -46,9 +52,15 @@ export type Infer<S> = S extends { kind: "number" }
           ? Infer<O>[]
           : S extends { kind: "tuple"; of: infer T extends readonly Schema[] }
             ? InferTuple<T>
-            : S extends ObjectSchema<infer F, infer O>
+            : S extends { kind: "record"; of: infer O }
+              ? Record<string, Infer<O>>
+              : S extends { kind: "json" }
+                ? JsonValue
+                : S extends ObjectSchema<infer F, infer O>
               ? { [K in Exclude<keyof F, O>]: Infer<F[K]> } & { [K in O]?: Infer<F[K]> }
               : never;
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 
 function describe(v: unknown): string {
   if (v === null) return "null";
@@ -83,6 +95,17 @@ function walk(s: Schema, v: unknown, at: string, out: string[]): void {
       if (!Array.isArray(v) || v.length !== s.of.length) return bad(`expected a list of ${s.of.length}, got ${describe(v)}`);
       s.of.forEach((item, i) => walk(item, v[i], `${at}[${i}]`, out));
       return;
+    case "json":
+      return;
+    case "record": {
+      if (typeof v !== "object" || v === null || Array.isArray(v)) return bad(`expected an object, got ${describe(v)}`);
+      for (const [k, x] of Object.entries(v as Record<string, unknown>)) {
+        const where = at ? `${at}.${k}` : k;
+        if (s.keys && !s.keys.includes(k)) out.push(`${where}: unknown name (known: ${s.keys.join(", ")})`);
+        else walk(s.of, x, where, out);
+      }
+      return;
+    }
     case "object": {
       if (typeof v !== "object" || v === null || Array.isArray(v)) return bad(`expected an object, got ${describe(v)}`);
       const o = v as Record<string, unknown>;
