@@ -1,5 +1,5 @@
 /** Turns brain-teaser round descriptions into level prefabs, titles and the shared pictures they use. */
-import type { ComponentData, NodeData, PrefabData, PropValue } from "../../../src/engine/assets/prefabData";
+import type { ComponentData, NodeData, PrefabData, PropValue } from "../../../src/engine";
 import { PLAY_Y, type Files } from "../common";
 import { svgDoc, titlePicture } from "../compose";
 import { PARTS, SCENE_H, SCENE_W, THEMES, n, type ThemeName } from "../parts";

@@ -4,7 +4,7 @@
  * a flicker choice without goods or without its target among them, a drag item that can never
  * be placed (no target, no border, not even put back), a callback naming anything but a switch.
  */
-import type { NodeData, PrefabData, PropValue } from "../../../src/engine/assets/prefabData";
+import type { NodeData, PrefabData, PropValue } from "../../../src/engine";
 import { callbackListProblems } from "../../../src/games/levels/zentharo/callbacks";
 
 interface Found {
