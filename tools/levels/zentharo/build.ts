@@ -118,7 +118,8 @@ export function zentharoPrefab(n: number, r: ZentharoRound): { prefab: PrefabDat
   const [from, to] = hint.hand ?? [];
   if (from) {
     const hand: NodeData = { name: "shou", components: [sprite(HAND)] };
-    if (to) hand.components!.push({ type: "MoveToTarget_Zentharo", props: { sourceNode: propValue(`@${from}`, paths, "hint.hand"), targetNode: propValue(`@${to}`, paths, "hint.hand"), moveSumTime: 0.9, returnSumTime: 0.5, pauseSumTime: 0.4 } });
+    if (from === "*") hand.active = true; // the goods' own hint hand: placed by its manager
+    else if (to) hand.components!.push({ type: "MoveToTarget_Zentharo", props: { sourceNode: propValue(`@${from}`, paths, "hint.hand"), targetNode: propValue(`@${to}`, paths, "hint.hand"), moveSumTime: 0.9, returnSumTime: 0.5, pauseSumTime: 0.4 } });
     else {
       hand.components!.push({ type: "MoveToTarget_Zentharo", props: { sourceNode: propValue(`@${from}`, paths, "hint.hand"), moveSumTime: 0.3, returnSumTime: 0.3, pauseSumTime: 0.6 } });
       hand.components!.push({ type: "Waggle_angleScript_Zentharo", props: { angleValue: 12, cycleTime: 0.8 } });

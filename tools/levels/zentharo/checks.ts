@@ -76,6 +76,10 @@ export function zentharoLevelProblems(prefab: PrefabData, file: string): string[
       if (winPaths.has(p)) return true;
       if (seen.has(p)) continue;
       seen.add(p);
+      // a node set moving that a collision task waits for leads on through that collision
+      const moved = (byPath.get(p) ?? []).some((f) => f.type === "changeEventNode_Zentharo");
+      const name = p.split("/").pop();
+      if (moved) for (const c of found) if (c.type === "CollisionEvent_Zentharo" && c.props.targetName === name) stack.push(...next(c));
       for (const f of byPath.get(p) ?? []) {
         // a switch that reveals a task (a hidden bird to tap) leads on through that task
         if (PASSES.has(f.type) || f.type === "winEventNode_Zentharo" || (TASKS.has(f.type) && f.props.isMistake !== true)) stack.push(...next(f));

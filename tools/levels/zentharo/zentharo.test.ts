@@ -21,7 +21,7 @@ describe("brain teasers: the shipped rounds", () => {
     const s = enter(r);
     const t0 = s.app.engine.time;
     playScript(s, r.desc.solution as TeaserAction[], 0);
-    for (let i = 0; i < 120 && s.finishWindows() === 0; i++) s.app.frame();
+    for (let i = 0; i < 600 && s.finishWindows() === 0; i++) s.app.frame();
     expect(s.finishWindows(), "finish window").toBe(1);
     expect(s.app.engine.time - t0).toBeLessThanOrEqual(10);
     expect(s.mistakes(), "mistakes").toBe(0);

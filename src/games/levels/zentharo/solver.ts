@@ -30,9 +30,16 @@ export interface TeaserAction {
 
 const FRAME = 1 / 60;
 
+/** A node of the level by name, or by the end of its path ("blackNode/p1"). */
 function find(s: TeaserSession, name: string): Node {
   const level = s.level();
-  const n = level?.name === name ? level : (level?.findDeep(name) ?? null);
+  const parts = name.split("/");
+  const endsWith = (n: Node) => parts.every((p, i) => {
+    let a: Node | null = n;
+    for (let k = parts.length - 1; k > i; k--) a = a?.parent ?? null;
+    return a?.name === p;
+  });
+  const n = level?.name === name ? level : (level?.findAllDeep(parts[parts.length - 1]!).find(endsWith) ?? null);
   if (!n) throw new Error(`no node '${name}' in the level`);
   return n;
 }
@@ -100,7 +107,7 @@ export function playAction(s: TeaserSession, a: TeaserAction): void {
     app.touchEnd(c.x - r0, c.y, 20);
   } else if (a.spin) {
     const c = worldOf(s, a.spin);
-    const R = 90;
+    const R = find(s, a.spin).getBoundingBoxToWorld().width * 0.35;
     app.touchStart(c.x + R, c.y);
     for (let i = 1; i <= 48; i++) {
       const t = (i / 12) * Math.PI;
