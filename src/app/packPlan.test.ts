@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { decodePack } from "../engine";
 import { packFiles, planPacks } from "./packPlan";
 
 describe("which files the page carries and which it fetches", () => {
@@ -47,8 +48,8 @@ describe("which files the page carries and which it fetches", () => {
       ["Scenes/Games/Tessaly", "Tessaly.json"],
       ["Scenes/Games/Zentharo1", "Zentharo1.json"],
     ]);
-    const tessaly = JSON.parse(files.find((f) => f.fileName === "Tessaly.json")!.source);
-    expect(tessaly.batches.map((b: { url: string; paths: string[] }) => [b.url, b.paths])).toEqual([
+    const tessaly = decodePack(files.find((f) => f.fileName === "Tessaly.json")!.source);
+    expect(tessaly.batches!.map((b) => [b.url, b.paths])).toEqual([
       ["Tessaly-r1.json", ["Scenes/Games/Tessaly/Images/levels/level_3/cover", "Scenes/Games/Tessaly/Prefabs/levels/level_1", "Scenes/Games/Tessaly/Prefabs/levels/level_10"]],
       ["Tessaly-r11.json", ["Scenes/Games/Tessaly/Images/game/biaoTi/12", "Scenes/Games/Tessaly/Images/levels/12/scene", "Scenes/Games/Tessaly/Prefabs/levels/level_11"]],
     ]);

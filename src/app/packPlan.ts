@@ -13,7 +13,7 @@
  *
  * Read by the build (tools/build/) and by headless runs that fetch games as the page does.
  */
-import { resourcePathOf } from "../engine/assets/paths/index.ts";
+import { encodePack, resourcePathOf } from "../engine/assets/files/index.ts";
 
 export const GAMES_FOLDER = "Scenes/Games/";
 export const SHARED_GAME_FOLDERS = new Set(["Common"]);
@@ -119,12 +119,12 @@ export function packFiles(plan: PackPlan, nameOf: (base: string, source: string)
   const index: { folder: string; fileName: string; bytes: number }[] = [];
   for (const p of plan.packs) {
     const batches = p.batches.map((b) => {
-      const source = JSON.stringify({ files: b.files.map((f) => [f.file, f.text]) });
+      const source = encodePack({ files: b.files.map((f) => [f.file, f.text]) });
       const fileName = nameOf(`${shortName(p.folder)}-r${b.index * ROUNDS_PER_BATCH + 1}`, source);
       files.push({ fileName, source });
       return { url: fileName, bytes: byteLength(source), paths: b.files.map((f) => resourcePathOf(f.file)) };
     });
-    const source = JSON.stringify({ files: p.files.map((f) => [f.file, f.text]), batches });
+    const source = encodePack({ files: p.files.map((f) => [f.file, f.text]), batches });
     const fileName = nameOf(shortName(p.folder), source);
     files.push({ fileName, source });
     index.push({ folder: p.folder, fileName, bytes: byteLength(source) });

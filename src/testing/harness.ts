@@ -244,7 +244,7 @@ function fetchGamesLikeThePage(assets: Assets, network: { up: boolean }, root?: 
     assets.afterFrame(() => {
       const source = sources.get(url);
       if (!network.up || source === undefined) return done(new PackFetchError(url, network.up ? "HTTP 404" : "offline"), null);
-      onBytes(Math.floor(bytes(source) / 2));
+      onBytes(Math.ceil(bytes(source) / 2));
       assets.afterFrame(() => {
         onBytes(bytes(source));
         done(null, source);

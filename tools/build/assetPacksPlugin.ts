@@ -6,7 +6,7 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 import type { Plugin } from "vite";
-import { assetKindOfFile } from "../../src/engine/assets/paths/index.ts";
+import { assetKindOfFile } from "../../src/engine/assets/files/index.ts";
 import { packFiles, planPacks, type AssetText } from "../../src/app/packPlan.ts";
 import { hashedName } from "./packFiles.ts";
 

@@ -1,26 +1,27 @@
 import { describe, expect, it } from "vitest";
 import { Assets } from "./Assets";
 import { AssetPacks, PackFetchError, type FetchText } from "./AssetPacks";
+import { decodePack, encodePack } from "./files";
 
 const svg = (w: number) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${w}"></svg>`;
 const BASE = "http://test/packs/";
 
 /** A game pack with one picture of its own and a batch holding two rounds' prefabs. */
 const FILES: Record<string, string> = {
-  "game.json": JSON.stringify({
+  "game.json": encodePack({
     files: [["G/Images/bg.svg", svg(10)]],
     batches: [
       { url: "game-r1.json", bytes: 10, paths: ["G/levels/level_1", "G/levels/level_2"] },
       { url: "game-r11.json", bytes: 10, paths: ["G/levels/level_11"] },
     ],
   }),
-  "game-r1.json": JSON.stringify({
+  "game-r1.json": encodePack({
     files: [
       ["G/levels/level_1.json", "[1]"],
       ["G/levels/level_2.json", "[2]"],
     ],
   }),
-  "game-r11.json": JSON.stringify({ files: [["G/levels/level_11.json", "[11]"]] }),
+  "game-r11.json": encodePack({ files: [["G/levels/level_11.json", "[11]"]] }),
 };
 
 /** Fetches answered by hand: `answer()` completes the oldest one. */
@@ -147,5 +148,25 @@ describe("asset packs fetched when first loaded", () => {
     report(50);
     expect(packs.progress).toEqual({ received: 50, total: 200 });
     expect(packs.fetching).toBe(true);
+  });
+});
+
+describe("the pack format", () => {
+  it("gives back every file's text as it was, quotes, new lines and all", () => {
+    const files: [string, string][] = [
+      ["a.svg", '<svg width="1">\n"quoted" \'x\'</svg>'],
+      ["b.json", "{}"],
+      ["c.json", "中文 ✓"],
+    ];
+    expect(decodePack(encodePack({ files }))).toEqual({ files, batches: undefined });
+  });
+
+  it.each([
+    ["no header line", "{}"],
+    ["a header that is not JSON", "{files\n"],
+    ["a file cut short", '{"files":[["a.json",10]]}\n{}'],
+    ["text after the last file", '{"files":[["a.json",2]]}\n{}{}'],
+  ])("refuses %s", (_what, text) => {
+    expect(() => decodePack(text)).toThrow(/^not a pack/);
   });
 });

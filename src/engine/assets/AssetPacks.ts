@@ -1,5 +1,6 @@
 import type { Assets } from "./Assets";
 import { registerAssetFiles } from "./assetFile";
+import { decodePack, type PackContent } from "./files";
 
 /**
  * A folder pack as the build lists it: every file under `folder` that no batch of it holds, in
@@ -9,21 +10,6 @@ export interface PackEntry {
   folder: string;
   url: string;
   bytes: number;
-}
-
-/** A batch inside a folder pack: a few resources fetched together the first time one is loaded. */
-export interface BatchEntry {
-  /** Relative to the folder pack's url. */
-  url: string;
-  bytes: number;
-  /** The resource paths it holds. */
-  paths: string[];
-}
-
-/** What a pack file holds: its files as [file under src/assets/, text], and (folder packs) its batches. */
-export interface PackData {
-  files: [string, string][];
-  batches?: BatchEntry[];
 }
 
 /**
@@ -234,20 +220,13 @@ export class AssetPacks {
 
   /** Registers a pack's files (all of them, or none when the pack is not readable). */
   private take(p: Pack, text: string): Error | null {
-    let data: PackData;
+    let data: PackContent;
     try {
-      data = JSON.parse(text) as PackData;
+      data = decodePack(text);
     } catch (e) {
-      return new Error(`not a pack (${(e as Error).message})`);
+      return e as Error;
     }
-    if (!data || !Array.isArray(data.files) || !data.files.every((f) => Array.isArray(f) && typeof f[0] === "string" && typeof f[1] === "string")) {
-      return new Error("not a pack: expected { files: [[file, text], ...] }");
-    }
-    const batches: Pack[] = [];
-    for (const b of data.batches ?? []) {
-      if (typeof b?.url !== "string" || !Array.isArray(b.paths)) return new Error("not a pack: a batch needs a url and its paths");
-      batches.push(pack(new URL(b.url, p.url).href, Number(b.bytes) || 0, "", b.paths.map(normalise), p));
-    }
+    const batches = (data.batches ?? []).map((b) => pack(new URL(b.url, p.url).href, Number(b.bytes) || 0, "", b.paths.map(normalise), p));
     for (const problem of registerAssetFiles(
       this.assets,
       data.files.map(([file, t]) => ({ file, text: t })),

@@ -2,7 +2,7 @@ import type { Assets } from "./Assets";
 import { parseSvgPicture } from "./svgPicture";
 import { checkAnimationData } from "./animationCheck";
 import { AnimationAsset, AtlasAsset, JsonAsset, SoundClip, type AnyAsset, type SoundDesc } from "./types";
-import { assetKindOfFile, resourcePathOf } from "./paths";
+import { assetKindOfFile, resourcePathOf } from "./files";
 
 export { assetKindOfFile, resourcePathOf };
 

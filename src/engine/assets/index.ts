@@ -1,5 +1,6 @@
 export { Assets, type LoadCallback, type LoadDirCallback } from "./Assets";
-export { AssetPacks, PackFetchError, type PackEntry, type BatchEntry, type PackData, type FetchText, type PackProgress } from "./AssetPacks";
+export { AssetPacks, PackFetchError, type PackEntry, type FetchText, type PackProgress } from "./AssetPacks";
+export { encodePack, decodePack, type PackContent, type BatchEntry } from "./files";
 export * from "./types";
 export * from "./prefabData";
 export { instantiate, type UncopiedFields } from "./instantiate";

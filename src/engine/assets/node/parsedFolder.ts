@@ -9,7 +9,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { relative, sep } from "node:path";
 import type { Assets } from "../Assets";
 import { parseAssetFile, registerParsedFile, type ParsedAssetFile } from "../assetFile";
-import { assetKindOfFile, resourcePathOf } from "../paths";
+import { assetKindOfFile, resourcePathOf } from "../files";
 import { ASSET_ROOT, walk, type LoadFolderResult } from "./loadAssetFolder";
 
 export interface ParsedFile {

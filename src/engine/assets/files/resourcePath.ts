@@ -1,6 +1,5 @@
-// Resource paths and file kinds. A folder of its own with only a type import: the build
-// configuration reads it as it is.
-import type { AssetKind } from "../types";
+// Resource paths and file kinds.
+import type { AssetKind } from "../types.ts";
 
 /**
  * Files under src/assets/ and what they become, by how the name ends:
