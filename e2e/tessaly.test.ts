@@ -70,6 +70,20 @@ async function rubZigzags(page: Page): Promise<void> {
   }
 }
 
+/** Opens the game in single-game mode and picks round 1 from the level picker, as a player does. */
+async function openFirstRound(page: Page): Promise<void> {
+    await page.goto(`${inject("baseUrl")}?open=56`);
+    await page.waitForFunction(() => window.morvane !== undefined);
+    await waitScene(page, "Menu");
+    await waitGameTime(page, 0.3);
+    await tapNode(page, "startButton");
+    await waitScene(page, "Level");
+    await waitGameTime(page, 0.5);
+    await tapNode(page, "LevelItem", 0);
+    await waitScene(page, "Tessaly");
+    await page.waitForFunction(() => (window.morvane!.engine.director.getScene()?.findDeep("content")?.children.length ?? 0) > 0);
+}
+
 describe("Tessaly in Chromium", () => {
   beforeAll(async () => {
     browser = await launchChromium();
@@ -83,16 +97,7 @@ describe("Tessaly in Chromium", () => {
   it("is picked from the level picker, rubbed clean by touch to the finish window, and goes on to the next round", async () => {
     const page = await phone.newPage();
     const errors = collectErrors(page);
-    await page.goto(`${inject("baseUrl")}?open=56`);
-    await page.waitForFunction(() => window.morvane !== undefined);
-    await waitScene(page, "Menu");
-    await waitGameTime(page, 0.3);
-    await tapNode(page, "startButton");
-    await waitScene(page, "Level");
-    await waitGameTime(page, 0.5);
-    await tapNode(page, "LevelItem", 0);
-    await waitScene(page, "Tessaly");
-    await page.waitForFunction(() => (window.morvane!.engine.director.getScene()?.findDeep("content")?.children.length ?? 0) > 0);
+    await openFirstRound(page);
     await waitGameTime(page, 1.5); // round 1 shows its hint by itself
     await screenshot(page, "tessaly-round1");
 
@@ -115,16 +120,7 @@ describe("Tessaly in Chromium", () => {
     const desktop = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
     const page = await desktop.newPage();
     const errors = collectErrors(page);
-    await page.goto(`${inject("baseUrl")}?open=56`);
-    await page.waitForFunction(() => window.morvane !== undefined);
-    await waitScene(page, "Menu");
-    await waitGameTime(page, 0.3);
-    await tapNode(page, "startButton");
-    await waitScene(page, "Level");
-    await waitGameTime(page, 0.5);
-    await tapNode(page, "LevelItem", 0);
-    await waitScene(page, "Tessaly");
-    await page.waitForFunction(() => (window.morvane!.engine.director.getScene()?.findDeep("content")?.children.length ?? 0) > 0);
+    await openFirstRound(page);
     await waitGameTime(page, 0.5);
     await screenshot(page, "tessaly-desktop");
     await rubZigzags(page);

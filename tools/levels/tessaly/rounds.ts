@@ -1,8 +1,6 @@
-/** Loads the erase-to-reveal rounds from rounds/NN.json, checked by the schema and the level checks. */
-import { existsSync, readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+/** The erase-to-reveal rounds, from rounds/NN.json, checked by the schema and the level checks. */
 import { fileURLToPath } from "node:url";
-import { DescriptionError, check } from "../schema";
+import { loadRounds } from "../rounds";
 import { TESSALY_ROUND, type TessalyRound } from "./round";
 import { tessalyPrefab } from "./build";
 import { tessalyLevelProblems } from "./checks";
@@ -14,27 +12,12 @@ let cache: TessalyRound[] | null = null;
 /** Every round in order; throws a DescriptionError naming file and field for any fault. */
 export function loadTessalyRounds(dir = ROUNDS_DIR): TessalyRound[] {
   if (cache && dir === ROUNDS_DIR) return cache;
-  const files = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith(".json")).sort() : [];
-  const problems: string[] = [];
-  const rounds: TessalyRound[] = [];
-  files.forEach((f, i) => {
-    const file = `tools/levels/tessaly/rounds/${f}`;
-    if (f !== `${String(i + 1).padStart(2, "0")}.json`) problems.push(`${file}: expected ${String(i + 1).padStart(2, "0")}.json here (rounds are numbered without gaps)`);
-    let value: unknown;
-    try {
-      value = JSON.parse(readFileSync(join(dir, f), "utf8"));
-    } catch (e) {
-      problems.push(`${file}: not JSON: ${(e as Error).message}`);
-      return;
-    }
-    const p = check(TESSALY_ROUND, value, file);
-    problems.push(...p);
-    if (p.length) return;
-    const round = value as TessalyRound;
-    problems.push(...tessalyLevelProblems(tessalyPrefab(i + 1, round), file));
-    rounds.push(round);
+  const rounds = loadRounds<TessalyRound>({
+    dir,
+    label: "tools/levels/tessaly/rounds",
+    schema: TESSALY_ROUND,
+    problems: (round, n, file) => tessalyLevelProblems(tessalyPrefab(n, round), file),
   });
-  if (problems.length) throw new DescriptionError(problems);
   if (dir === ROUNDS_DIR) cache = rounds;
   return rounds;
 }
