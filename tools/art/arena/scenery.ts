@@ -1,5 +1,5 @@
 /** Map tiles and decorations of the three arena titles. */
-import { mix, palette as P, rGradient, tint, vGradient } from "../svg";
+import { mix, palette as P, rGradient, tint } from "../svg";
 import { circle, ellipse, n, path, poly, rect, regular, seeded, star, uid } from "../dropmerge/shapes";
 import type { Catalogue } from "../dropmerge/catalogue";
 import type { ArenaTheme } from "./theme";
@@ -15,7 +15,7 @@ function scatter(seed: number, count: number, draw: (x: number, y: number, r: ()
 }
 
 function vortaxaTile(v: number): string {
-  const base = v ? "#8AD864" : "#82D15C";
+  const base = "#84D35E";
   const stripes = Array.from({ length: 5 }, (_, i) => rect(0, i * 200 + (v ? 100 : 0), T, 100, { fill: "#fff", opacity: 0.05 })).join("");
   const dots = scatter(11 + v, 46, (x, y, r) => {
     const c = [P.sun, "#fff", P.coral, "#FFB3D1", P.sky][Math.floor(r() * 5)]!;
@@ -25,10 +25,11 @@ function vortaxaTile(v: number): string {
 }
 
 function drelvinTile(v: number): string {
-  const [def, fill] = vGradient(v ? "#49A8E6" : "#45A2E0", v ? "#3892D4" : "#3A98D8", uid("w"));
+  // one flat water colour across tiles, so no seam shows where they meet
+  const fill = "#45A2E0";
   const ripples = scatter(21 + v, 18, (x, y, r) => ellipse(x, y, 30 + r() * 40, 10 + r() * 10, { fill: "none", stroke: "#fff", "stroke-width": 3, opacity: 0.25 }));
   const glints = scatter(31 + v, 24, (x, y, r) => path(`M${n(x)} ${n(y)}q${n(15 + r() * 10)} -8 ${n(30 + r() * 20)} 0`, { fill: "none", stroke: tint(P.sky, 0.5), "stroke-width": 4, "stroke-linecap": "round", opacity: 0.45 }));
-  return `<defs>${def}</defs>` + rect(0, 0, T, T, { fill }) + ripples + glints;
+  return rect(0, 0, T, T, { fill }) + ripples + glints;
 }
 
 function kestrumTile(v: number): string {

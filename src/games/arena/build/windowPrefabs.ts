@@ -5,6 +5,9 @@ import type { ArenaTitle } from "../ArenaTitle";
 import { arenaPaths } from "../paths";
 import { addVideoBadge } from "./videoBadge";
 
+/** The creature preview of the trial and revival windows is shown this much larger than in play. */
+const PREVIEW_SCALE = 2;
+
 interface Clickable {
   onButtonClick(target: Node): void;
 }
@@ -31,13 +34,13 @@ export function buildTryWindow(t: ArenaTitle): Node {
   const light = makeSprite("light", arenaPaths.image(t, "window/light"), { y: 40, parent: panel });
   light.addComponent(t.names.rotation);
   const roleNode = makeNode("roleNode", { y: 40, parent: panel });
+  roleNode.setScale(PREVIEW_SCALE);
   if (t.trialShows === "animation") {
     const armature = makeNode("armature", { parent: roleNode });
     const display = armature.addComponent(ArmatureDisplay);
     display.dragonAsset = engine().assets.get(arenaPaths.roles(t), "animation");
     display.dragonAtlasAsset = engine().assets.get(arenaPaths.roles(t), "atlas");
     display.armatureName = "role";
-    armature.setScale(1.6);
   }
   const win = root.addComponent(t.names.tryWindow);
   win.roleNode = roleNode;
@@ -54,6 +57,7 @@ export function buildResurgenceWindow(t: ArenaTitle): Node {
   makeSprite("title", arenaPaths.image(t, "window/resurgence-title"), { y: 330, parent: panel });
   makeSprite("light", arenaPaths.image(t, "window/light"), { y: 40, parent: panel }).addComponent(t.names.rotation);
   const roleNode = makeNode("roleNode", { y: 40, parent: panel });
+  roleNode.setScale(PREVIEW_SCALE);
   const win = root.addComponent(t.names.resurgenceWindow);
   win.roleNode = roleNode;
   const row = makeNode("buttons", { y: -330, parent: panel });
