@@ -74,12 +74,26 @@ export class ComponentScheduler {
     }
   }
 
+  // the per-frame hooks are guarded in line: a closure per component and frame is garbage
+  // that a scene of a thousand updating nodes turns into a collection every second or so
   updatePhase(dt: number): void {
-    for (const comp of this.updates) this.guard(comp, "update", () => comp.update!(dt));
+    for (const comp of this.updates) {
+      try {
+        comp.update!(dt);
+      } catch (e) {
+        runtime().log.error(`${comp.label} update failed:`, e);
+      }
+    }
   }
 
   lateUpdatePhase(dt: number): void {
-    for (const comp of this.lateUpdates) this.guard(comp, "lateUpdate", () => comp.lateUpdate!(dt));
+    for (const comp of this.lateUpdates) {
+      try {
+        comp.lateUpdate!(dt);
+      } catch (e) {
+        runtime().log.error(`${comp.label} lateUpdate failed:`, e);
+      }
+    }
   }
 
   /** Number of components that run every frame (for tests and bots watching for leaks). */

@@ -1,5 +1,5 @@
 import { Component, Label, engine, registerComponent, type Node, type Vec2Like } from "../../engine";
-import { normalDegree, moveVector } from "../../app/services/LocationMgr";
+import { normalDegree } from "../../app/services/LocationMgr";
 import { sceneInstance } from "../../app/state/globals";
 import { ARENA_TITLES, VORTAXA, type ArenaTitle } from "./ArenaTitle";
 import type { ArenaManager } from "./ArenaManager";
@@ -7,6 +7,14 @@ import type { RoleOwner } from "./RoleOwner";
 import { robotSpeed } from "./rules";
 
 const UP = { x: 0, y: 1 };
+const v = { x: 0, y: 0 };
+
+/** The signed angle from straight up to (x, y), as the location service gives it. */
+function angleFromUp(x: number, y: number): number {
+  v.x = x;
+  v.y = y;
+  return normalDegree(UP, v);
+}
 /** A target closer than this counts as reached. */
 const ARRIVED = 20;
 
@@ -66,12 +74,13 @@ export class ArenaRobot extends Component implements RoleOwner {
   onGetAngle(): number {
     const t = this.targetPos;
     if (!t) return Math.round(360 * engine().random.random());
-    const v = { x: t.x - this.node.x, y: t.y - this.node.y };
-    if (Math.hypot(v.x, v.y) < ARRIVED) {
+    const vx = t.x - this.node.x;
+    const vy = t.y - this.node.y;
+    if (Math.hypot(vx, vy) < ARRIVED) {
       this.onChangeTarget();
       return this.playerTargetAngle;
     }
-    return normalDegree(UP, v);
+    return angleFromUp(vx, vy);
   }
 
   /** The step with each axis that points out of the map's interior (200 units in) zeroed. */
@@ -92,20 +101,36 @@ export class ArenaRobot extends Component implements RoleOwner {
   override update(dt: number): void {
     if (!this.readyGo) return;
     const game = this.game();
-    if (this.isNeedClear && game && !game.onGetIsInCameraShow(this.node.worldPosition)) {
+    const n = this.node;
+    if (this.isNeedClear && game && !game.onGetIsInCameraShow(n.worldPosition)) {
       this.isNeedClear = false;
-      this.node.destroy();
+      n.destroy();
       return;
     }
     const moving = this.playerTargetAngle !== 0 ? 1 : 0;
     const a = this.onGetAngle();
     if (a !== 0) this.playerTargetAngle = a;
     this.moveSpeed = robotSpeed(this.roleLevel);
-    const want = moveVector(this.playerTargetAngle + this.playerMoveAngle_start, this.moveSpeed * moving * dt);
-    const step = this.boundaryDetection(want);
-    // a target beyond reach (the robot's size keeps it from the edge) would hold it there for ever
-    if (step.x === 0 && step.y === 0 && (want.x !== 0 || want.y !== 0)) this.onChangeTarget();
-    if (step.x !== 0 || step.y !== 0) this.node.setPosition(this.node.x + step.x, this.node.y + step.y);
+    if (!moving) return;
+    // the step of moveVector and boundaryDetection, worked out in place: forty robots move every frame
+    const len = this.moveSpeed * dt;
+    const r = ((this.playerTargetAngle + this.playerMoveAngle_start) * Math.PI) / 180;
+    let x = -Math.sin(r) * len;
+    let y = Math.cos(r) * len;
+    const map = game?.mapNode;
+    if (map) {
+      const X = (map.width - 400) / 2;
+      const Y = (map.height - 400) / 2;
+      const w = n.width * n.scaleX;
+      const h = n.height * n.scaleY;
+      const wantX = x !== 0;
+      const wantY = y !== 0;
+      if ((y > 0 && n.y + h / 2 >= Y) || (y < 0 && n.y - h / 2 <= -Y)) y = 0;
+      if ((x > 0 && n.x + w / 2 >= X) || (x < 0 && n.x - w / 2 <= -X)) x = 0;
+      // a target beyond reach (the robot's size keeps it from the edge) would hold it there for ever
+      if (x === 0 && y === 0 && (wantX || wantY)) this.onChangeTarget();
+    }
+    if (x !== 0 || y !== 0) n.setPosition(n.x + x, n.y + y);
   }
 }
 
