@@ -17,7 +17,7 @@ const PAUSE_FRAMES = 12;
 const DARE_AFTER = 20;
 /** Seconds into the third match when the bot evolves to the top and once more. */
 const EVOLVE_AFTER = 30;
-/** Seconds into the second match when the bot leaves through the return button. */
+/** Seconds into the second match (or the first after it that lasts) when the bot leaves through the return button. */
 const LEAVE_AFTER = 25;
 
 interface Totals {
@@ -102,7 +102,7 @@ class ArenaBot {
     if (!player || player.playerDie || mgr.isGameOver) return;
     this.matchFrames++;
     const seconds = this.matchFrames / 60;
-    if (this.matches === 2 && !this.leftOnce && seconds > LEAVE_AFTER) {
+    if (this.matches >= 2 && !this.leftOnce && seconds > LEAVE_AFTER) {
       this.leftOnce = true;
       return this.tap("btn_return");
     }

@@ -88,7 +88,7 @@ export function writeUi(cat: Catalogue, th: ArenaTheme): void {
     "score board: dark pill with a star coin on the left (the number sits right of centre)",
   );
   const [lbDef, lbFill] = rGradient(tint(th.accent[0], 0.3), th.accent[1], uid("lb"));
-  cat.picture("Images/ui/level-bg", 80, 80, `<defs>${lbDef}</defs>` + circle(40, 40, 34, { fill: lbFill, stroke: L, "stroke-width": 4 }) + ellipse(40, 24, 18, 7, { fill: "#fff", opacity: 0.35 }), "level badge plate (the number goes on top)");
+  cat.picture("Images/ui/level-bg", 44, 44, `<defs>${lbDef}</defs>` + circle(22, 22, 19, { fill: lbFill, stroke: L, "stroke-width": 2.5 }) + ellipse(22, 13, 10, 4, { fill: "#fff", opacity: 0.35 }), "level badge plate (the number goes on top)");
   cat.picture("Images/ui/joystick-bg", 170, 170, circle(85, 85, 78, { fill: "#fff", opacity: 0.22, stroke: "#fff", "stroke-width": 5 }) + circle(85, 85, 50, { fill: "none", stroke: "#fff", "stroke-width": 3, opacity: 0.4 }), "joystick base: translucent ring");
   const [kDef, kFill] = rGradient("#fff", th.face[0], uid("k"));
   cat.picture("Images/ui/joystick", 76, 76, `<defs>${kDef}</defs>` + circle(38, 38, 33, { fill: kFill, stroke: L, "stroke-width": 4, opacity: 0.95 }), "joystick knob");

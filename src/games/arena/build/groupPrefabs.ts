@@ -6,13 +6,13 @@ import { LOOKS } from "./look";
 import { inGroup } from "./groups";
 
 /** The badge sits this far above the group's centre before its level scale. */
-const BADGE_RISE = 110;
+const BADGE_RISE = 72;
 
 /** The level badge: a round plate with the number, scaled by the group with its level. */
 function buildBadge(t: ArenaTitle, parent: Node): { badge: Node; label: Label } {
   const badge = makeNode("levelBadge", { parent });
   const plate = makeSprite("plate", arenaPaths.image(t, "ui/level-bg"), { y: BADGE_RISE, parent: badge });
-  const label = makeLabel("levelLabel", "1", { fontSize: 44, color: LOOKS[t.key].badgeText, outline: 4, parent: plate });
+  const label = makeLabel("levelLabel", "1", { fontSize: 26, color: LOOKS[t.key].badgeText, outline: 3, parent: plate });
   return { badge, label: label.getComponent(Label)! };
 }
 
