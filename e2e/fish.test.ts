@@ -53,15 +53,14 @@ function view(page: Page): Promise<FishView> {
   });
 }
 
-/** Drags a finger on the pad towards the nearest fish it can eat until one more fish is eaten. */
-async function huntOne(page: Page): Promise<void> {
-  const start = (await view(page)).eaten;
+/** Drags a finger on the pad towards the nearest fish it can eat until the player reaches `level`. */
+async function huntTo(page: Page, level: number): Promise<void> {
   const finger = { x: 180, y: 420 };
   await page.mouse.move(finger.x, finger.y);
   await page.mouse.down();
   for (let i = 0; i < 600; i++) {
     const v = await view(page);
-    if (v.eaten > start) break;
+    if (v.level >= level) break;
     if (v.prey) {
       const dx = Math.max(-12, Math.min(12, v.prey.x - v.fish.x));
       const dy = Math.max(-12, Math.min(12, v.prey.y - v.fish.y));
@@ -81,7 +80,20 @@ async function huntOne(page: Page): Promise<void> {
     await waitGameTime(page, 1 / 30);
   }
   await page.mouse.up();
-  expect((await view(page)).eaten).toBeGreaterThan(start);
+  const end = await view(page);
+  expect(end.level, JSON.stringify(end)).toBe(level);
+}
+
+/** Makes the player invincible for a long while (on) or ends its invincibility (off), so a hunt is not cut short by a bigger fish. */
+async function shield(page: Page, on: boolean): Promise<void> {
+  await page.evaluate((on) => {
+    const p = window.morvane!.engine.director.getScene()!.findDeep("player_eatFish")!.getComponent("PlayerManage_eatFish") as unknown as { protectOpen(s: number): void; protectOver(): void; protectTime: number };
+    if (on) p.protectOpen(120);
+    else {
+      p.protectTime = 0;
+      p.protectOver();
+    }
+  }, on);
 }
 
 /** Takes the player's lives one hit at a time, waiting out the protection after each. */
@@ -118,11 +130,12 @@ describe("Ombrelith in Chromium", () => {
     await screenshot(page, "fish-start");
 
     // level 1 needs 4 fish: the first three are given as experience, the fourth is hunted
+    await shield(page, true);
     await page.evaluate(() => {
       const p = window.morvane!.engine.director.getScene()!.findDeep("player_eatFish")!.getComponent("PlayerManage_eatFish") as unknown as { expNow: number };
       p.expNow = 3;
     });
-    await huntOne(page);
+    await huntTo(page, 2);
     await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("showNewWindow"));
     await waitGameTime(page, 0.4);
     await screenshot(page, "fish-new-fish");
@@ -134,13 +147,14 @@ describe("Ombrelith in Chromium", () => {
       const p = window.morvane!.engine.director.getScene()!.findDeep("player_eatFish")!.getComponent("PlayerManage_eatFish") as unknown as { expNow: number };
       p.expNow = 15;
     });
-    await huntOne(page);
+    await huntTo(page, 3);
     await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("showNewWindow"));
     await tapNode(page, "noButton");
     expect((await view(page)).level).toBe(3);
     await waitGameTime(page, 1);
     await screenshot(page, "fish-level3");
 
+    await shield(page, false);
     await loseAllLives(page);
     await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("resurgenceWindow"));
     await waitGameTime(page, 0.4);
@@ -186,7 +200,8 @@ describe("Ombrelith in Chromium", () => {
       (scene.findDeep("UI")!.getComponent("UIManage_eatFishOmbrelith") as unknown as { onFishShow(): void }).onFishShow();
     });
     await waitGameTime(page, 1);
-    await huntOne(page);
+    await shield(page, true);
+    await huntTo(page, 13);
     await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("showNewWindow"));
     await tapNode(page, "noButton");
     expect((await view(page)).level).toBe(13);
