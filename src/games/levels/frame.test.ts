@@ -49,9 +49,13 @@ describe("level frame: the scene", () => {
     const s = start(key, { round: 3 });
     expect((s.ui().levelNumLabel as Label).string).toBe("3");
     expect(s.app.find("btn_hint")!.active).toBe(!game.roundOnLoad);
+    // the brain teasers show the round while their level and title follow the set's table
+    const file = key === "Zentharo" ? ZENTHARO_ROUNDS.Zentharo1![2]! : 3;
+    const titlePath = key === "Zentharo" ? `${game.root}Images/biaoTi/${file}` : `${game.root}Images/game/biaoTi/${file}`;
     const title = (s.ui().biaoTi as Sprite).frameName;
-    if (key === "Tessaly") expect(title).toBe(`${game.root}Images/game/biaoTi/3`);
     if (key === "Nubrel") expect(title).toBe("");
+    else if (s.app.engine.assets.has(titlePath, "picture")) expect(title).toBe(titlePath);
+    expect(s.app.logs().some((l) => l.includes("missing"))).toBe(false);
   });
 });
 
