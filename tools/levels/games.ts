@@ -4,6 +4,7 @@
  */
 import type { Files } from "./common";
 import { framePictures } from "./frameArt";
+import { snapToPalette } from "./palette";
 import { loadTessalyRounds } from "./tessaly/rounds";
 import { loadLumbrineRounds } from "./lumbrine/rounds";
 import { lumbrineRoundFiles, lumbrineSharedFiles, ROOT as LUMBRINE_ROOT } from "./lumbrine/build";
@@ -32,7 +33,7 @@ export const FRAME_CONTENT: LevelContent = {
   rounds: () => 0,
   complete: true,
   build(out) {
-    for (const g of FRAME_GAMES) for (const [sub, text] of Object.entries(framePictures(g))) out.set(`Scenes/Games/${g}/Images/${sub}.svg`, text);
+    for (const g of FRAME_GAMES) for (const [sub, text] of Object.entries(framePictures(g))) out.set(`Scenes/Games/${g}/Images/${sub}.svg`, snapToPalette(text));
   },
 };
 

@@ -6,7 +6,8 @@ import { describe, expect, it } from "vitest";
 import { parseSvgPicture, type Prefab } from "../../src/engine";
 import { CATALOGUE } from "../../src/app/profile";
 import { startHeadless } from "../../src/testing/harness";
-import { LEVEL_CONTENTS } from "./games";
+import { FRAME_CONTENT, LEVEL_CONTENTS, TESSALY_CONTENT } from "./games";
+import { offPalette } from "./palette";
 import { buildAll, sizesByGame, staleness } from "./output";
 import { DescriptionError } from "./schema";
 import { loadTessalyRounds } from "./tessaly/rounds";
@@ -68,6 +69,15 @@ describe("level content", () => {
     expect(problems).toEqual([]);
     const total = Object.values(sizesByGame(files)).reduce((a, b) => a + b, 0);
     expect(total).toBeLessThan(2.5 * 1024 * 1024);
+  });
+});
+
+describe("level art", () => {
+  it("keeps to the palette: its colours and their tints and shades", () => {
+    const off = [...buildAll([FRAME_CONTENT, TESSALY_CONTENT])]
+      .filter(([f]) => f.endsWith(".svg"))
+      .flatMap(([f, text]) => offPalette(text).map((c) => `${f}: ${c}`));
+    expect(off).toEqual([]);
   });
 });
 

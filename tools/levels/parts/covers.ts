@@ -2,9 +2,12 @@
  * Covers to rub away, 200 x 200, stretched over a region: each fills its whole box (every cell
  * of the region is covered) and looks like what it is.
  */
-import { n, palette, seeded, tint } from "./kit";
+import { mix, n, palette, seeded, tint } from "./kit";
 
 export const COVER_SIZE = 200;
+
+/** Earth and wood browns: the palette's orange darkened with its ink. */
+const earth = (k: number) => mix(palette.orange, palette.ink, k);
 
 function blobs(seed: number, count: number, colors: readonly string[], rMin: number, rMax: number, opacity = 1): string {
   const r = seeded(seed);
@@ -47,8 +50,8 @@ function leaves(seed: number): string {
 }
 
 export const COVERS = {
-  mud: () => base("#8A5A3C", "#6B4532", blobs(3, 16, ["#A87650", "#6B4532", "#9B6B4A"], 10, 26)),
-  soil: () => base("#7A5030", "#5A3A22", blobs(5, 30, ["#5A3A22", "#9B6B4A"], 4, 10)),
+  mud: () => base(earth(0.55), earth(0.7), blobs(3, 16, [earth(0.42), earth(0.68), earth(0.5)], 10, 26)),
+  soil: () => base(earth(0.62), earth(0.75), blobs(5, 30, [earth(0.75), earth(0.48)], 4, 10)),
   snow: () => base("#FFFFFF", "#CFE3F2", blobs(7, 12, ["#EAF4FB", "#DCEBF6"], 14, 30)),
   frost: () => base("#E3F3FF", "#BFDDF2", [20, 60, 100, 140, 180].map((x, i) => `<path d="M${x} ${20 + i * 8}l12 20l-12 20l12 20" fill="none" stroke="#fff" stroke-width="4"/>`).join("")),
   leaves: () => base("#D9874A", "#A8602F", leaves(11)),

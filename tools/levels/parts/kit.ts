@@ -3,10 +3,10 @@
  * formatting, and the `Part` type. A part draws itself centred on (0, 0) in SVG space (y down),
  * about 100 units across at scale 1; the composer places, scales and mirrors it.
  */
-import { palette, tint } from "../../art/svg";
+import { mix, palette, tint } from "../../art/svg";
 import { n } from "../../art/shapes";
 
-export { palette, tint, n };
+export { mix, palette, tint, n };
 
 export const INK = palette.ink;
 /** The outline of characters and objects. */

@@ -5,6 +5,7 @@ import { fittedPart, overlayPicture, scenePicture, titlePicture, type Placed } f
 import { PLAY_Y, type Files } from "../common";
 import { COVERS, SCENE_H, SCENE_W, type CoverName } from "../parts";
 import { svgDoc } from "../compose";
+import { snapToPalette } from "../palette";
 import type { TessalyRound } from "./round";
 
 export const ROOT = "Scenes/Games/Tessaly/";
@@ -75,18 +76,19 @@ export function tessalyPrefab(n: number, r: TessalyRound): PrefabData {
   };
 }
 
-/** Every file of one round. */
+/** Every file of one round; the pictures keep to the palette. */
 export function tessalyRoundFiles(n: number, r: TessalyRound, out: Files): void {
+  const pic = (path: string, svg: string) => out.set(`${path}.svg`, snapToPalette(svg));
   out.set(`${tessalyPaths.prefab(n)}.prefab.json`, JSON.stringify(tessalyPrefab(n, r)) + "\n");
-  out.set(`${tessalyPaths.title(n)}.svg`, titlePicture(r.title));
-  out.set(`${tessalyPaths.picture(n, "scene")}.svg`, scenePicture(r.theme, r.scene as Placed[]));
-  if ((r.before ?? []).length) out.set(`${tessalyPaths.picture(n, "before")}.svg`, overlayPicture(r.before as Placed[]));
-  out.set(`${tessalyPaths.picture(n, "after")}.svg`, overlayPicture(r.after as Placed[]));
+  pic(tessalyPaths.title(n), titlePicture(r.title));
+  pic(tessalyPaths.picture(n, "scene"), scenePicture(r.theme, r.scene as Placed[]));
+  if ((r.before ?? []).length) pic(tessalyPaths.picture(n, "before"), overlayPicture(r.before as Placed[]));
+  pic(tessalyPaths.picture(n, "after"), overlayPicture(r.after as Placed[]));
   const k = r.keep?.[0];
-  if (k) out.set(`${tessalyPaths.picture(n, "keep")}.svg`, fittedPart(k.part, k.cells[0] * BRUSH, k.cells[1] * BRUSH, 1));
+  if (k) pic(tessalyPaths.picture(n, "keep"), fittedPart(k.part, k.cells[0] * BRUSH, k.cells[1] * BRUSH, 1));
 }
 
 /** The pictures every round shares: the covers (stretched over each region's box). */
 export function tessalySharedFiles(out: Files): void {
-  for (const [name, draw] of Object.entries(COVERS)) out.set(`${tessalyPaths.cover(name as CoverName)}.svg`, svgDoc(200, 200, draw()).replace("<svg ", '<svg preserveAspectRatio="none" '));
+  for (const [name, draw] of Object.entries(COVERS)) out.set(`${tessalyPaths.cover(name as CoverName)}.svg`, snapToPalette(svgDoc(200, 200, draw()).replace("<svg ", '<svg preserveAspectRatio="none" ')));
 }
