@@ -27,3 +27,16 @@ it("the view widens at levels 3, 6 and 9 and stays centred on the arena, which g
   expect(widths[8]).toBeCloseTo(720 / ZOOM_STEPS[3]!, 3);
   expect(new Set(widths.map(Math.round)).size).toBe(4);
 });
+
+it("the sea is refitted when the screen changes: the arena takes the new size and the pictures still cover the widest view", () => {
+  const s = startFishGame({ seed: 52 });
+  s.calm();
+  s.app.engine.view.setVisibleSize(1100, 1280);
+  s.app.frame();
+  const map = s.app.find("map")!;
+  expect({ w: map.width, h: map.height }).toEqual({ w: 1100, h: 1280 });
+  expect(s.mgr().onGetShowSize().width).toBe(1100);
+  const sea = s.app.find("sea")!;
+  const widest = 1100 / ZOOM_STEPS[3]!;
+  expect(sea.width * s.app.find("cover")!.scaleX).toBeGreaterThanOrEqual(widest - 1e-6);
+});

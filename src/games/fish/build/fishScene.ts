@@ -2,14 +2,11 @@ import { Camera, Canvas, Label, Node, ProgressBar, Sprite, Widget, engine, type 
 import { Colors, fillParent, makeButton, makeLabel, makeNode, makeSprite } from "../../../app/ui";
 import { FISH } from "../names";
 import { fishPaths } from "../paths";
-import { ZOOM_STEPS } from "../rules";
 import { SCHOOL_LAYOUTS } from "../schools";
 import type { FishHud } from "../FishHud";
+import { SeaFit } from "../SeaFit";
 import { intoArena } from "./group";
 
-/** Design size of the arena at zoom 1; the sea picture covers it at the widest zoom too. */
-const SEA_WIDTH = 720;
-const SEA_HEIGHT = 1280;
 
 function camera(name: string, group: string, depth: number, parent: Node): Node {
   const node = makeNode(name, { parent });
@@ -19,30 +16,22 @@ function camera(name: string, group: string, depth: number, parent: Node): Node 
   return node;
 }
 
-/**
- * The sea: the map node is the arena at zoom 1 (the follow camera keeps its view inside it, so the
- * view stays centred on the arena); its pictures reach past it to cover the widest view.
- */
+/** The sea: the map (fitted to the screen by `SeaFit`) holds the pictures, drawn at design size in its "cover". */
 function buildMap(parent: Node): Node {
   const container = makeNode("mapContainer", { parent });
-  const vs = engine().view.getVisibleSize();
-  const map = makeNode("map", { width: vs.width, height: vs.height, parent: container });
-  const cover = 1 / ZOOM_STEPS[ZOOM_STEPS.length - 1]!;
-  const k = Math.max((vs.width * cover) / SEA_WIDTH, (vs.height * cover) / SEA_HEIGHT);
-  const sea = makeSprite("sea", fishPaths.image("map/sea"), { parent: map });
-  sea.setScale(k, k);
-  const glow = makeSprite("glow", fishPaths.image("map/glow"), { y: 200, parent: map });
-  glow.setScale(k, k);
-  glow.addComponent(FISH.fader);
+  const map = makeNode("map", { parent: container });
+  const cover = makeNode("cover", { parent: map });
+  makeSprite("sea", fishPaths.image("map/sea"), { parent: cover });
+  makeSprite("glow", fishPaths.image("map/glow"), { y: 200, parent: cover }).addComponent(FISH.fader);
   // drifting light sideways, bubbles rising: each an endless band of two copies of its picture
   for (const [name, y, speed] of [["light", 280, { x: 10, y: 0 }], ["bubbles", 0, { x: 0, y: 25 }]] as const) {
-    const band = makeNode(name, { y, parent: map });
-    band.setScale(k, k);
+    const band = makeNode(name, { y, parent: cover });
     for (let i = 0; i < 2; i++) makeSprite(`${name}_${i}`, fishPaths.image(`map/${name}`), { parent: band });
     const scroll = band.addComponent(FISH.scroller);
     scroll.moveSpee_x = speed.x;
     scroll.moveSpee_y = speed.y;
   }
+  map.addComponent(SeaFit);
   intoArena(container);
   return container;
 }
