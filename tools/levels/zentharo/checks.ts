@@ -80,6 +80,8 @@ export function zentharoLevelProblems(prefab: PrefabData, file: string): string[
       const moved = (byPath.get(p) ?? []).some((f) => f.type === "changeEventNode_Zentharo");
       const name = p.split("/").pop();
       if (moved) for (const c of found) if (c.type === "CollisionEvent_Zentharo" && c.props.targetName === name) stack.push(...next(c));
+      // a node shown by a switch shows the tasks below it too
+      if ((byPath.get(p) ?? []).some((f) => f.type === "activeEventNode_Zentharo")) for (const c of found) if (c.path.startsWith(`${p}/`) && TASKS.has(c.type) && c.props.isMistake !== true) stack.push(...next(c));
       for (const f of byPath.get(p) ?? []) {
         // a switch that reveals a task (a hidden bird to tap) leads on through that task
         if (PASSES.has(f.type) || f.type === "winEventNode_Zentharo" || (TASKS.has(f.type) && f.props.isMistake !== true)) stack.push(...next(f));

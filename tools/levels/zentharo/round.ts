@@ -64,7 +64,8 @@ const nodeFields = {
 const OPTIONAL = ["part", "pic", "scale", "flip", "angle", "opacity", "size", "hidden", "text", "c"] as const;
 
 const leaf = object(nodeFields, OPTIONAL);
-const mid = object({ ...nodeFields, kids: list(leaf) }, [...OPTIONAL, "kids"]);
+const low = object({ ...nodeFields, kids: list(leaf) }, [...OPTIONAL, "kids"]);
+const mid = object({ ...nodeFields, kids: list(low) }, [...OPTIONAL, "kids"]);
 export const teaserNode = object({ ...nodeFields, kids: list(mid) }, [...OPTIONAL, "kids"]);
 
 /** One step of a player's script. Names are round nodes (or frame buttons for "press"). */

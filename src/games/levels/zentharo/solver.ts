@@ -137,7 +137,7 @@ export function playAction(s: TeaserSession, a: TeaserAction): void {
   } else if (a.near) {
     const [m, fixed] = a.near.map((n) => find(s, n));
     until(s, () => Math.abs(m!.convertToWorldSpaceAR({ x: 0, y: 0 }).x - fixed!.convertToWorldSpaceAR({ x: 0, y: 0 }).x) < (a.dx ?? 20), 20, `'${a.near[0]}' near '${a.near[1]}'`);
-    tapWorld(s, worldOf(s, a.tap));
+    if (a.tap !== undefined) tapWorld(s, worldOf(s, a.tap));
   } else if (a.tap !== undefined) {
     tapWorld(s, worldOf(s, a.tap as Target));
   } else throw new Error(`an empty step`);
