@@ -13,6 +13,7 @@ const FILES: Record<string, string> = {
     batches: [
       { url: "game-r1.json", bytes: 10, paths: ["G/levels/level_1", "G/levels/level_2"] },
       { url: "game-r11.json", bytes: 10, paths: ["G/levels/level_11"] },
+      { url: "game-r21.json", bytes: 10, paths: ["G/levels/level_21"] },
     ],
   }),
   "game-r1.json": encodePack({
@@ -22,6 +23,7 @@ const FILES: Record<string, string> = {
     ],
   }),
   "game-r11.json": encodePack({ files: [["G/levels/level_11.json", "[11]"]] }),
+  "game-r21.json": encodePack({ files: [["G/levels/level_21.json", "[21]"]] }),
 };
 
 /** Fetches answered by hand: `answer()` completes the oldest one. */
@@ -63,7 +65,7 @@ describe("asset packs fetched when first loaded", () => {
     expect(assets.has("G/levels/level_1")).toBe(true);
   });
 
-  it("once a batch is in, the next one is fetched ahead, outside the progress; a load asking meanwhile waits for that fetch", () => {
+  it("a round loaded fetches the batch after its own ahead (one, outside the progress); a load asking meanwhile waits for that fetch", () => {
     const { assets, packs, asked, answer, results, load } = setup();
     load("G/levels/level_1");
     assets.completePending();
@@ -75,14 +77,21 @@ describe("asset packs fetched when first loaded", () => {
     expect(asked.map((a) => a.url)).toEqual([`${BASE}game-r11.json`]);
     expect(packs.fetching).toBe(false);
     expect(packs.progress).toEqual({ received: 0, total: 0 });
+    // a batch fetched ahead does not pull the next one after it
+    answer();
+    expect(asked).toEqual([]);
 
     load("G/levels/level_11");
+    assets.completePending();
+    expect(results.at(-1)).toBe("G/levels/level_11: json");
+    expect(asked.map((a) => a.url)).toEqual([`${BASE}game-r21.json`]);
+    load("G/levels/level_21");
     assets.completePending();
     expect(asked).toHaveLength(1);
     expect(packs.fetching).toBe(true);
     answer();
     assets.completePending();
-    expect(results.at(-1)).toBe("G/levels/level_11: json");
+    expect(results.at(-1)).toBe("G/levels/level_21: json");
   });
 
   it("entering the folder fetches the pack alone, not its batches", () => {

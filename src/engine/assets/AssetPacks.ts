@@ -59,10 +59,13 @@ export interface PackProgress {
  * each possibly with batches (its rounds, a few at a time). A path is fetched the first time it is
  * asked for (`Assets.load` and `loadDir` wait for it); a pack's files are registered all together
  * once the whole pack has arrived, so a failed fetch registers nothing and can simply be retried.
- * Once a batch has arrived the next one is fetched ahead, so the following rounds open at once.
+ * When a resource of a batch is loaded, the batch after it is fetched ahead, so the following
+ * rounds open at once.
  */
 export class AssetPacks {
   private folders: Pack[] = [];
+  /** The batch each resource path of the arrived folder packs belongs to. */
+  private batchOf = new Map<string, Pack>();
   private busy = new Set<Pack>();
   private doneBytes = 0;
 
@@ -206,15 +209,18 @@ export class AssetPacks {
         p.waiting = [];
         const e = problem ? (problem instanceof PackFetchError ? problem : new PackFetchError(p.url, problem.message)) : null;
         for (const w of waiting) w(e);
-        if (!problem) this.fetchNextBatch(p);
       },
     );
   }
 
-  /** After a batch, the one after it is fetched ahead (the next rounds open without waiting, offline too). */
-  private fetchNextBatch(p: Pack): void {
-    const list = p.parent?.batches ?? [];
-    const next = list[list.indexOf(p) + 1];
+  /**
+   * A resource was loaded: when it belongs to a batch, the batch after it is fetched ahead (if it
+   * is not in yet), so that the next rounds open at once, offline too. One batch ahead at most.
+   */
+  noteUse(path: string): void {
+    const batch = this.batchOf.get(normalise(path));
+    const list = batch?.parent?.batches ?? [];
+    const next = batch ? list[list.indexOf(batch) + 1] : undefined;
     if (next && next.state === "remote") this.fetchPack(next, null);
   }
 
@@ -234,6 +240,7 @@ export class AssetPacks {
       this.assets.reportProblem(problem);
     }
     p.batches = batches;
+    for (const b of batches) for (const path of b.paths) this.batchOf.set(path, b);
     return null;
   }
 }

@@ -190,8 +190,12 @@ export class Assets {
   /** Runs `run` now when nothing needs fetching, else once the fetch is over (a frame start). */
   private whenFetched(path: string, present: boolean, run: () => void, fail: (e: Error) => void): void {
     const remote = this.remote;
-    if (present || !remote || !remote.needs(path)) return run();
-    remote.ensure(path, (err) => this.pending.push(() => (err ? fail(err) : run())));
+    if (!remote) return run();
+    if (present || !remote.needs(path)) {
+      remote.noteUse(path);
+      return run();
+    }
+    remote.ensure(path, (err) => this.pending.push(() => (err ? fail(err) : (remote.noteUse(path), run()))));
   }
 
   loadDir<K extends AssetKind>(folder: string, kind: K, cb: LoadDirCallback<AssetByKind[K]>): void;
