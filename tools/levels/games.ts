@@ -11,6 +11,8 @@ import { lumbrineRoundFiles, lumbrineSharedFiles, ROOT as LUMBRINE_ROOT } from "
 import { loadZentharoRounds } from "./zentharo/rounds";
 import { ROOT as ZENTHARO_ROOT, zentharoPaths, zentharoRoundFiles, zentharoSharedFiles } from "./zentharo/build";
 import { tessalyRoundFiles, tessalySharedFiles, ROOT as TESSALY_ROOT } from "./tessaly/build";
+import { loadNubrelRounds } from "./nubrel/rounds";
+import { nubrelRoundFiles, nubrelSharedFiles, nubrelPaths, ROOT as NUBREL_ROOT } from "./nubrel/build";
 
 export interface LevelContent {
   /** The prefab and title each described round writes (default: by round, under the game's folder). */
@@ -22,6 +24,8 @@ export interface LevelContent {
   rounds(): number;
   /** Every round the catalogue reaches is described (until then the frame logs the missing ones). */
   readonly complete: boolean;
+  /** Each round has a title picture (false for a game that shows none). */
+  readonly titles?: boolean;
   build(out: Files): void;
 }
 
@@ -73,4 +77,18 @@ export const ZENTHARO_CONTENT: LevelContent = {
   },
 };
 
-export const LEVEL_CONTENTS: readonly LevelContent[] = [FRAME_CONTENT, TESSALY_CONTENT, LUMBRINE_CONTENT, ZENTHARO_CONTENT];
+
+export const NUBREL_CONTENT: LevelContent = {
+  game: "Nubrel",
+  owned: [`${NUBREL_ROOT}Prefabs/levels`, `${NUBREL_ROOT}Images/levels`, `${NUBREL_ROOT}Images/themes`, nubrelPaths.table.replace(/\/[^/]+$/, "")],
+  rounds: () => loadNubrelRounds().length,
+  complete: true,
+  titles: false,
+  build(out) {
+    const rounds = loadNubrelRounds();
+    nubrelSharedFiles(rounds, out);
+    rounds.forEach((r, i) => nubrelRoundFiles(i + 1, r, out));
+  },
+};
+
+export const LEVEL_CONTENTS: readonly LevelContent[] = [FRAME_CONTENT, TESSALY_CONTENT, LUMBRINE_CONTENT, NUBREL_CONTENT, ZENTHARO_CONTENT];

@@ -34,7 +34,7 @@ describe("level content", () => {
       expect(c.rounds(), `${c.game} rounds`).toBeGreaterThanOrEqual(max);
       for (let n = 1; n <= max; n++) {
         expect(files.has(`Scenes/Games/${c.game}/Prefabs/levels/level_${n}.prefab.json`), `${c.game} level ${n}`).toBe(true);
-        expect(files.has(`Scenes/Games/${c.game}/Images/game/biaoTi/${n}.svg`), `${c.game} title ${n}`).toBe(true);
+        if (c.titles !== false) expect(files.has(`Scenes/Games/${c.game}/Images/game/biaoTi/${n}.svg`), `${c.game} title ${n}`).toBe(true);
       }
     }
   });

@@ -4,7 +4,7 @@ import { AudioMgr } from "../../../app/services";
 export const POP_SOUND = "Scenes/Games/Nubrel/Audios/jieYaBan";
 /** The bubble's look when a level's bubble node carries no picture of its own. */
 export const BUBBLE_PICTURE = "Scenes/Games/Nubrel/Images/game/bubble";
-export const BUBBLE_SIZE = 56;
+export const BUBBLE_SIZE = 46;
 
 declare module "../../../engine/core/Node" {
   interface NodeFields {

@@ -5,6 +5,7 @@ import type { Jigsaw } from "./Jigsaw";
 
 /** Registered name of the cut: it must come before the jigsaw on the level root. */
 export const JIGSAW_CUT = "jigsawCut_Nubrel";
+const FLUTTER = "FlutterEffect_Nubrel";
 
 /** The number of a piece or outline named "<level>_<k>" (1-based), else null. */
 export function pieceNumber(name: string): number | null {
@@ -20,6 +21,8 @@ export function pieceNumber(name: string): number | null {
  * holds one picture and the pieces' names and places, never a picture per piece.
  */
 export class JigsawCut extends Component {
+  /** The scene behind the picture (shared by rounds), and the picture's own parts over it. */
+  backdrop: SpriteFrame | null = null;
   picture: SpriteFrame | null = null;
   cols = 1;
   rows = 1;
@@ -30,6 +33,8 @@ export class JigsawCut extends Component {
   y = 0;
   /** 0 cuts straight; any other number seeds the tabs and sockets. */
   tabs = 0;
+  /** Every loose piece floats a little while it waits (`FlutterEffect_Nubrel`). */
+  flutter = false;
 
   override onLoad(): void {
     const jigsaw = this.node.getComponent("jigsawEvent_Nubrel") as Jigsaw | null;
@@ -68,8 +73,24 @@ export class JigsawCut extends Component {
     return { x: this.x - this.width / 2 + (c + 0.5) * (this.width / this.cols), y: this.y + this.height / 2 - (r + 0.5) * (this.height / this.rows) };
   }
 
+  /** The whole picture as shown: the backdrop with the parts over it. */
+  pictureNode(): Node {
+    const make = (name: string, frame: SpriteFrame | null) => {
+      const n = new Node(name);
+      const sprite = n.addComponent(Sprite);
+      sprite.sizeMode = "custom";
+      sprite.spriteFrame = frame;
+      n.setContentSize(this.width, this.height);
+      return n;
+    };
+    const pic = make("picture", this.backdrop);
+    if (this.picture) pic.addChild(make("parts", this.picture));
+    return pic;
+  }
+
   private cutPiece(piece: Node, k: number, shape: Pt[], cw: number, ch: number): void {
     piece.setContentSize(cw, ch);
+    if (this.flutter && !piece.getComponent(FLUTTER)) piece.addComponent(FLUTTER);
     const mask = piece.addComponent(Mask);
     mask.type = "stencil";
     const s = mask.stencil;
@@ -78,12 +99,8 @@ export class JigsawCut extends Component {
     s.close();
     s.fill();
     const home = this.home(k);
-    const pic = new Node("picture");
+    const pic = this.pictureNode();
     pic.setPosition(this.x - home.x, this.y - home.y);
-    const sprite = pic.addComponent(Sprite);
-    sprite.sizeMode = "custom";
-    sprite.spriteFrame = this.picture;
-    pic.setContentSize(this.width, this.height);
     piece.addChild(pic);
     const edge = new Node("edge");
     drawShape(edge, shape, "edge");

@@ -6,6 +6,7 @@ import { fixtureLevel, type FixtureLevel, type FixturePiece } from "./fixtures";
 import { bubblesOf, jigsawOf, line, stroke, sweepBubbles, type Pt } from "./solver";
 import { EDITOR_NEW_AT } from "./BubbleEditor";
 import { GUIDE_DELAY } from "./BubbleManager";
+import { BUBBLE_SIZE } from "./BubbleItem";
 import { JIGSAW_CLAMP, PLACED_Z } from "./Jigsaw";
 
 const ROUND = 2; // round 1 has its own guide timing, which one test wants alone
@@ -124,9 +125,9 @@ const touchAt = (s: LevelSession, p: Pt) => {
 
 describe("bubbles: popping and the win", () => {
   it.each([
-    [27, 1],
-    [28, 0],
-  ])("a touch %i units from a 56-wide bubble pops %i", (d, n) => {
+    [BUBBLE_SIZE / 2 - 1, 1],
+    [BUBBLE_SIZE / 2, 0],
+  ])(`a touch %i units from a ${BUBBLE_SIZE}-wide bubble pops %i`, (d, n) => {
     const s = bubblePhase({ bubbles: [[0, 0], [200, 0]] });
     touchAt(s, { x: d, y: 0 });
     expect(pops(s)).toBe(n);

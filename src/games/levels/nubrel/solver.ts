@@ -2,6 +2,7 @@ import type { Node } from "../../../engine";
 import type { LevelSession } from "../testing";
 import { BubbleManager } from "./BubbleManager";
 import { Jigsaw } from "./Jigsaw";
+import { grabPoint, pieceBox } from "./layout";
 
 export interface Pt {
   x: number;
@@ -10,11 +11,6 @@ export interface Pt {
 
 /** Finger moves per frame: a steady, ordinary pace. */
 export const MOVES_PER_FRAME = 2;
-/** Where a finger can touch the level: clear of the top and bottom bars (canvas space). */
-export const GRAB_AREA = { x0: -350, x1: 350, y0: -480, y1: 500 } as const;
-/** How far a floating piece may have drifted from where it started. */
-export const DRIFT_MARGIN = 12;
-
 export const jigsawOf = (s: LevelSession): Jigsaw => s.level()!.getComponent("jigsawEvent_Nubrel") as Jigsaw;
 export const bubblesOf = (s: LevelSession): BubbleManager => s.level()!.getComponentInChildren(BubbleManager)!;
 
@@ -38,37 +34,18 @@ export function line(a: Pt, b: Pt, step: number): Pt[] {
   return Array.from({ length: n + 1 }, (_, i) => ({ x: a.x + ((b.x - a.x) * i) / n, y: a.y + ((b.y - a.y) * i) / n }));
 }
 
-/** A piece's box in `partNode`'s space (the canvas space: the level sits at its centre). */
-function box(n: Node, grow = 0) {
-  const b = n.getBoundingBox();
-  return { x0: b.x - grow, y0: b.y - grow, x1: b.x + b.width + grow, y1: b.y + b.height + grow };
-}
-
-/**
- * A point a finger can press to take this piece: inside the piece (away from its edge by the
- * drift margin), inside the touch area, and outside every loose piece drawn above it. Null when
- * the piece is covered everywhere.
- */
-export function grabPoint(j: Jigsaw, piece: Node): Pt | null {
+/** Where a finger can take this loose piece now, or null when loose pieces above cover it. */
+export function grabPointOf(j: Jigsaw, piece: Node): Pt | null {
   const loose = j.loosePieces();
-  const above = loose.slice(loose.indexOf(piece) + 1).map((p) => box(p, DRIFT_MARGIN));
-  const b = box(piece, -DRIFT_MARGIN);
-  const steps = 8;
-  for (let iy = 0; iy <= steps; iy++) {
-    for (let ix = 0; ix <= steps; ix++) {
-      const p = { x: b.x0 + ((b.x1 - b.x0) * ix) / steps, y: b.y0 + ((b.y1 - b.y0) * iy) / steps };
-      if (p.x < GRAB_AREA.x0 || p.x > GRAB_AREA.x1 || p.y < GRAB_AREA.y0 || p.y > GRAB_AREA.y1) continue;
-      if (!above.some((q) => p.x >= q.x0 && p.x <= q.x1 && p.y >= q.y0 && p.y <= q.y1)) return p;
-    }
-  }
-  return null;
+  const boxes = loose.map((p) => pieceBox(p.x, p.y, p.width, p.height));
+  return grabPoint(boxes, loose.indexOf(piece));
 }
 
 /** Drags one piece from its grab point onto its outline. */
 export function placePiece(s: LevelSession, piece: Node): void {
   const j = jigsawOf(s);
   const outline = j.outlineOf(piece);
-  const grab = grabPoint(j, piece);
+  const grab = grabPointOf(j, piece);
   if (!outline) throw new Error(`piece '${piece.name}' has no outline`);
   if (!grab) throw new Error(`piece '${piece.name}' cannot be grabbed: it is covered everywhere`);
   const to = { x: grab.x + outline.x - piece.x, y: grab.y + outline.y - piece.y };
