@@ -14,6 +14,8 @@ export const LEVEL_LAYOUT = {
   bottomHeight: 150,
   /** Eraser size: the brush width of the erase game. */
   eraser: 70,
+  /** A bubble of the jigsaw game's bubble layer (the scene's template and the editor's). */
+  bubble: 46,
   /** The drawing surface's pen. */
   penWidth: 14,
 } as const;

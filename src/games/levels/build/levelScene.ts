@@ -36,7 +36,7 @@ function buildTools(game: LevelGame, canvas: Node): Node {
   g.strokeColor = color(0x3a, 0x2e, 0x39, 255);
   makeSprite("huabi", img("game/pen"), { parent: tools, active: false });
   if (game.bubbleTemplate) {
-    const item = makeSprite("item", img("game/bubble"), { parent: tools, active: false });
+    const item = makeSprite("item", img("game/bubble"), { parent: tools, active: false, width: L.bubble, height: L.bubble });
     if (game.bubbleComponent) item.addComponent(game.bubbleComponent);
   }
   if (game.guideHand) makeSprite("xiaoshou1", "App/Images/icons/hand", { parent: tools, active: false });
@@ -77,7 +77,7 @@ function buildUI(game: LevelGame, canvas: Node): LevelUI {
   comp.biaoTi = titleSprite;
   comp.btn_hint = hint;
   if (game.editorDeleteZone) comp.xiaoChu = makeNode("xiaoChu", { x: 0, y: 0, width: 160, height: 160, parent: bottom, active: false });
-  if (game.editorBubble) comp.douNode = makeSprite("douNode", img("game/bubble"), { parent: ui, active: false });
+  if (game.editorBubble) comp.douNode = makeSprite("douNode", img("game/bubble"), { parent: ui, active: false, width: L.bubble, height: L.bubble });
   if (game.editorBubble && levelEditorMode()) buildEditorPanel(ui, comp, click);
   return comp;
 }

@@ -1,10 +1,11 @@
 import { Component, Sprite, engine, registerComponent, tween } from "../../../engine";
 import { AudioMgr } from "../../../app/services";
+import { LEVEL_LAYOUT } from "../build/layout";
 
 export const POP_SOUND = "Scenes/Games/Nubrel/Audios/jieYaBan";
 /** The bubble's look when a level's bubble node carries no picture of its own. */
 export const BUBBLE_PICTURE = "Scenes/Games/Nubrel/Images/game/bubble";
-export const BUBBLE_SIZE = 46;
+export const BUBBLE_SIZE = LEVEL_LAYOUT.bubble;
 
 declare module "../../../engine/core/Node" {
   interface NodeFields {
