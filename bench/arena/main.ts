@@ -18,7 +18,8 @@ const params = new URLSearchParams(location.search);
 const TITLE = ARENA_TITLES.find((t) => t.key === params.get("title")) ?? ARENA_TITLES[0]!;
 const WARMUP = Number(params.get("warmup") ?? 300);
 const FRAMES = Number(params.get("frames") ?? 1000);
-const LEVEL = 9;
+/** The level the player is held at ("?level=15" for a look at the top bands). */
+const LEVEL = Number(params.get("level") ?? 9);
 const RESET_FRAMES = 180;
 
 const frames: number[] = [];

@@ -3,7 +3,8 @@
  * revivals, replays, the return to the picker and back, the evolve to the top level. The target
  * is per frame: 36,000 frames in under 25 s is 0.694 ms a frame. Each run also checks that
  * nothing was logged as an error, that the scene's node count stays bounded, and that the heap is
- * flat (the end within a few MB of the level after the first two minutes).
+ * flat (the end within a few MB of the level after the first two minutes) and that the game's heap
+ * (the end less the process's heap before any game) stays under 64 MB.
  */
 import { runInNewContext } from "node:vm";
 import { setFlagsFromString } from "node:v8";
@@ -19,6 +20,7 @@ const FRAMES = 10 * 60 * 60;
 /** 1,020 decorations, 40 robots with their roles and parts, the HUD and windows. */
 const MAX_NODES = 1800;
 const MAX_GROWTH_MB = 4;
+const MAX_HEAP_MB = 64;
 const WARM_FRAME = 2 * 60 * 60;
 
 setFlagsFromString("--expose_gc");
@@ -28,6 +30,9 @@ function heapMb(): number {
   gc();
   return process.memoryUsage().heapUsed / 2 ** 20;
 }
+
+/** The process's heap before any game ran: what the game adds is measured from here. */
+const BASE_MB = heapMb();
 
 function countNodes(n: Node): number {
   let c = 1;
@@ -63,10 +68,12 @@ const cases: NodeBenchCase[] = ARENA_TITLES.map((t) => ({
         const after = heapMb();
         s.app.engine.dispose();
         clearLiveTestEngine();
-        console.log(`  ${t.key} soak: heap minute 2 -> end ${warm.toFixed(1)} -> ${after.toFixed(1)} MB, most nodes ${maxNodes}, ${JSON.stringify(summary)}`);
+        const game = after - BASE_MB;
+        console.log(`  ${t.key} soak: game heap ${game.toFixed(1)} MB (the process held ${BASE_MB.toFixed(1)} before any game), minute 2 -> end ${warm.toFixed(1)} -> ${after.toFixed(1)} MB, most nodes ${maxNodes}, ${JSON.stringify(summary)}`);
         const problems: string[] = [];
         if (errors.length) problems.push(`errors logged: ${errors.slice(0, 3).join("; ")}`);
         if (maxNodes > MAX_NODES) problems.push(`the scene grew to ${maxNodes} nodes`);
+        if (game > MAX_HEAP_MB) problems.push(`the game's heap ended at ${game.toFixed(1)} MB`);
         if (after - warm > MAX_GROWTH_MB) problems.push(`the heap grew by ${(after - warm).toFixed(1)} MB after the first two minutes`);
         if (problems.length) throw new Error(problems.join("; "));
       },

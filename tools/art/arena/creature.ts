@@ -8,9 +8,4 @@ export interface CreatureArt {
   name: string;
 }
 
-/** Body length of a creature of each level: readable at every zoom band, growing strictly. */
-export const CREATURE_LENGTH = [52, 60, 70, 80, 92, 104, 116, 128, 140, 154, 168, 184, 200, 218, 238, 258, 280, 305];
-
-export function lengthOf(level: number): number {
-  return CREATURE_LENGTH[level - 1]!;
-}
+export { bodyLength as lengthOf } from "../../../src/games/arena/build/bodySizes";

@@ -4,6 +4,8 @@
  * what touches.
  */
 
+import { bodyLength } from "./bodySizes";
+
 export type Pt = readonly [number, number];
 
 interface KnifeSpec {
@@ -46,9 +48,9 @@ export const KNIFE_SPECS: readonly KnifeSpec[] = [
   { handle: [0.05, 0.22], guard: [0.3, 0.05], right: [[0.13, 0.27], [0.08, 0.35], [0.105, 0.7], [0.05, 0.9], [0, 1]] },
 ];
 
-/** Length of the knife of a level, tip to butt. */
+/** Length of the knife of a level, tip to butt: a little longer than a creature, as blades are thin. */
 export function knifeLength(level: number): number {
-  return 100 + 21 * (level - 1);
+  return Math.round(bodyLength(level) * 1.15);
 }
 
 /** The whole outline in lengths of the knife, butt at y 0 and tip at y 1, counterclockwise. */
