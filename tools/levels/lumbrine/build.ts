@@ -124,7 +124,8 @@ function roundAnimation(k: number, r: LumbrineRound, actor: { cx: number; cy: nu
   const lineX = -cx;
   const lineY = PLAY_Y - cy;
   // the line goes over the actor: whiskers, a smile, a shell are drawn on it
-  const afterParts: PartData[] = [actorPart("actor"), { name: "line", picture: lumbrinePaths.picture(k, "line"), x: lineX, y: lineY }];
+  const line: PartData = r.carry ? { name: "line", parent: "actor", picture: lumbrinePaths.picture(k, "line"), x: lineX - ax, y: lineY - ay } : { name: "line", picture: lumbrinePaths.picture(k, "line"), x: lineX, y: lineY };
+  const afterParts: PartData[] = [actorPart("actor"), line];
   const goTracks: Record<string, KeyFrame[]> = { actor: go.keys };
   const idleTracks: Record<string, KeyFrame[]> = { actor: [key(0, { ...go.end, ease: "sineInOut" }), key(0.6, { x: go.end.x, y: go.end.y + 8, ease: "sineInOut" }), key(1.2, { ...go.end })] };
   if (after) {

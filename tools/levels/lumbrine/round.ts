@@ -58,10 +58,12 @@ export const LUMBRINE_ROUND = object(
     /** How the actor moves when the line is done, and by how much (fly, hop). */
     motion: oneOf(MOTIONS),
     move: tuple(num({ min: -700, max: 700 }), num({ min: -900, max: 900 })),
+    /** The finished line moves with the actor (a shell, whiskers, a sail), rather than staying put (a road, a string to something else). */
+    carry: bool(),
     /** Design pixels between hidden points along the line. */
     gap: num({ min: 30, max: 70 }),
   },
-  ["scene", "after", "ink", "fill", "move", "gap"],
+  ["scene", "after", "ink", "fill", "move", "carry", "gap"],
 );
 
 export type LumbrineRound = Infer<typeof LUMBRINE_ROUND>;

@@ -58,8 +58,9 @@ export class DrawManage extends Component {
     this.graphics = tools?.getChildByName("drawPanel")?.getComponent(Graphics) ?? null;
     this.huabi = tools?.getChildByName("huabi") ?? null;
     this.stopHand();
-    // the surface is the scene's: a level built again in place starts on a clean one
+    // the surface and the pen are the scene's: a level built again in place starts clean
     this.graphics?.clear();
+    if (this.huabi) this.huabi.active = false;
     this.PointArray = [];
     this.DrawArray = [];
     this.isWin = false;
