@@ -20,7 +20,7 @@ function points(page: Page): Promise<{ x: number; y: number }[]> {
 async function drawByTouch(page: Page, cdp: CDPSession, world: readonly { x: number; y: number }[], midway?: () => Promise<void>): Promise<void> {
   const pts: { x: number; y: number }[] = [];
   for (const w of world) pts.push(await pagePoint(page, w.x, w.y));
-  const touch = (type: string, p?: { x: number; y: number }) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", p?: { x: number; y: number }) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
   await touch("touchStart", pts[0]);
   for (let i = 1; i < pts.length; i++) {
     const [a, b] = [pts[i - 1]!, pts[i]!];
