@@ -140,11 +140,11 @@ export const Loading = {
     const folder = GAMES_FOLDER + name;
     const ticket = ++loadTicket;
     const paths = opts.paths ?? [];
-    if (!packs || (packs.hasFolder(folder) && !paths.some((p) => packs.needs(p)))) {
+    if (!Loading.mustFetch(name, paths)) {
       opts.onSceneChange?.();
       return director.loadScene(name);
     }
-    fetchAll(packs, folder, paths, (err) => {
+    fetchAll(packs!, folder, paths, (err) => {
       // a later scene change has taken over
       if (ticket !== loadTicket) return;
       if (!err) {
@@ -157,6 +157,12 @@ export const Loading = {
       opts.onFetchFailed?.(err);
     });
     return true;
+  },
+
+  /** True when opening the scene must first fetch its game's files or `paths` (the page's packs). */
+  mustFetch(name: string, paths: readonly string[] = []): boolean {
+    const packs = engine().assets.packs;
+    return !!packs && (!packs.hasFolder(GAMES_FOLDER + name) || paths.some((p) => packs.needs(p)));
   },
 
   /** Removes the overlay; harmless when none is shown. */

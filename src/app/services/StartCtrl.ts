@@ -74,6 +74,20 @@ export const StartCtrl = {
     adUtils.executeStart(Step.Start, () => enterChosenGame(spent));
   },
 
+  /**
+   * Opens the chosen game's scene behind the loading overlay, fetching what it needs first, for
+   * power already spent: when the scene is missing or the fetch fails, `spent` comes back (and a
+   * failed fetch offers to try again). For the ways into a game that spent the power themselves.
+   */
+  executeEnterGame(spent: number): void {
+    enterChosenGame(spent);
+  },
+
+  /** True when the chosen game (and the round it opens with) must be fetched before it opens. */
+  mustFetchChosenGame(): boolean {
+    return Loading.mustFetch(globals.GameInfo.sceneName ?? "", resourcesToEnter(globals.GameInfo));
+  },
+
   /** Adds the chosen game's extra fields to `GameInfo` (none for this product's games). */
   executeExtendGameInfo(): void {
     const key = globals.GameInfo.chooseName;

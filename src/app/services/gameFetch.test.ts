@@ -6,6 +6,8 @@ import type { HeadlessApp } from "../../testing/harness";
 import { CATALOGUE } from "../profile/catalogue";
 import { globals } from "../state";
 import { StartCtrl } from "./StartCtrl";
+import { AssetMgr } from "./AssetMgr";
+import { FinishStyle } from "../settings";
 
 // the drop game is the real one, its files fetched as the page fetches them
 const OTHERS = standInGames("Vortaxa", "Drelvin", "Kestrum", "Quillet", "Ombrelith");
@@ -27,7 +29,6 @@ function pickPomvale(network: boolean, store = new CountingStore()): HeadlessApp
   app.advance(0.1);
   expect(app.scene()).toBe("Choose");
   app.setNetwork(network);
-  app.expectErrors(/could not fetch/);
   app.tap("Pomvale");
   app.advance(0.2);
   return app;
@@ -110,5 +111,29 @@ describe("entering a level game whose files are fetched", () => {
     expect(app.engine.assets.has(level(1), "prefab")).toBe(false);
     app.advance(0.5);
     expect(app.find("level_12")).not.toBeNull();
+  });
+
+  it("offline, the next round of a batch never fetched: the power comes back and the network window offers to try again", () => {
+    const app = bootToMenu({ fetchGames: true });
+    globals.GameInfo = { ...structuredClone(CATALOGUE.Tessaly!), chooseName: "Tessaly", roundIndex: 10 };
+    StartCtrl.executeStartGame();
+    expect(runUntil(app, () => app.scene() === "Tessaly")).toBe(true);
+    // the network goes before the next batch could be fetched ahead
+    app.setNetwork(false);
+    app.advance(0.5);
+    expect(app.find("level_10")).not.toBeNull();
+    const power = app.profile().Power;
+
+    AssetMgr.executeShowFinishWindow(FinishStyle.Win);
+    app.advance(0.5);
+    app.tap("nextButton");
+    app.advance(0.5);
+    expect(app.find("NetworkWindow")).not.toBeNull();
+    expect(app.profile().Power).toBe(power);
+
+    app.setNetwork(true);
+    app.tap("retryButton");
+    expect(runUntil(app, () => app.find("level_11") !== null)).toBe(true);
+    expect(app.profile().Power).toBe(power - 1);
   });
 });

@@ -18,15 +18,21 @@ export function exitScene(): string {
 
 /**
  * Opens the chosen game's scene directly (no overlay, no advertising step). A scene that does
- * not exist costs nothing: the player stays and is told.
+ * not exist costs nothing: the player stays and is told. A round whose files the page has not
+ * fetched yet (offline play reaching a batch of rounds never fetched) comes behind the loading
+ * overlay; a failed fetch gives back the power `spent` and offers to try again.
  */
-function reopenGame(): boolean {
+function reopenGame(spent = 0): boolean {
   const name = globals.GameInfo.sceneName ?? "";
   const director = runtime().director;
   if (!director.hasScene(name)) {
     appLog.error(`no scene named '${name}' is registered; staying in '${director.getScene()?.name ?? "(none)"}'`);
     AssetMgr.executeShowAlertMessage(GAME_MISSING_MESSAGE);
     return false;
+  }
+  if (StartCtrl.mustFetchChosenGame()) {
+    StartCtrl.executeEnterGame(spent);
+    return true;
   }
   if (director.loadScene(name)) return true;
   SceneExit.release();
@@ -77,9 +83,9 @@ export const ResultActions = {
         if (round > (info.max ?? 0)) round = 1;
         info.roundIndex = round;
       }
-      PowerRules.spendForGame();
+      const spent = PowerRules.spendForGame();
       StorageMgr.save();
-      reopenGame();
+      reopenGame(spent);
     });
   },
 
@@ -91,9 +97,9 @@ export const ResultActions = {
       reopenGame();
       return;
     }
-    PowerRules.spendForGame();
+    const spent = PowerRules.spendForGame();
     StorageMgr.save();
     StartCtrl.executeExtendGameInfo();
-    reopenGame();
+    reopenGame(spent);
   },
 };
