@@ -76,8 +76,8 @@ export function zentharoLevelProblems(prefab: PrefabData, file: string): string[
       if (winPaths.has(p)) return true;
       if (seen.has(p)) continue;
       seen.add(p);
-      // a node set moving that a collision task waits for leads on through that collision
-      const moved = (byPath.get(p) ?? []).some((f) => f.type === "changeEventNode_Zentharo");
+      // a node set moving (or shown) that a collision task waits for leads on through that collision
+      const moved = (byPath.get(p) ?? []).some((f) => f.type === "changeEventNode_Zentharo" || f.type === "activeEventNode_Zentharo");
       const name = p.split("/").pop();
       if (moved) for (const c of found) if (c.type === "CollisionEvent_Zentharo" && c.props.targetName === name) stack.push(...next(c));
       // a node shown by a switch shows the tasks below it too
