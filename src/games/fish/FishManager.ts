@@ -147,6 +147,7 @@ export class FishManager extends Component {
     intoArena(node);
     node.setPosition(0, 0);
     node.zIndex = 999999;
+    node.fields.playerName = "我";
     this.roleNode = node;
     const player = node.getComponent(FISH.player);
     if (!player) {
