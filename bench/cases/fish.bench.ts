@@ -32,7 +32,7 @@ const bench: NodeBenchCase = {
         s.app.frame();
         // the timed frames only (the runner's warm-up steps come first)
         if (++stepped > WARMUP) worst = Math.max(worst, performance.now() - t0);
-        fish = Math.max(fish, s.enemies().length);
+        if (stepped % 30 === 0) fish = Math.max(fish, s.enemies().length);
       },
       dispose() {
         const bombs = s.app.findAll("bomb").length;

@@ -20,10 +20,24 @@ export class EnemyFish extends Fish {
   headingPos: Vec2Like = { x: 0, y: 0 };
 
   override onLoad(): void {
-    this.moveSpeed = this.node.name === FISH.bossNode ? BOSS_SPEED : ENEMY_SPEED;
+    this.reset();
+  }
+
+  /** A fresh enemy: what loading gives, and what a pooled enemy gets back before it swims again. */
+  reset(): void {
+    const n = this.node;
+    this.moveSpeed = n.name === FISH.bossNode ? BOSS_SPEED : ENEMY_SPEED;
+    this.playerDie = false;
+    this.readyGo = false;
     if (this.roleNode) this.roleNode.active = false;
     if (this.protect) this.protect.active = false;
-    this.node.setScale(0.1, 0.1);
+    n.stopAllActions();
+    n.opacity = 255;
+    n.setScale(0.1, 0.1);
+    const c = n.getComponent(CircleCollider);
+    if (c) c.enabled = true;
+    const timer = n.getComponent(FISH.selfDestroy);
+    if (timer) timer.nowDestroyTime = 0;
   }
 
   private manager(): FishManager | null {
@@ -66,7 +80,16 @@ export class EnemyFish extends Fish {
     this.playerDie = true;
     const n = this.node;
     n.stopAllActions();
-    tween(n).delay(0.2).to(0.8, { opacity: 0 }).destroySelf().start();
+    // gone after the fade: back into the manager's pool for the next wave
+    tween(n)
+      .delay(0.2)
+      .to(0.8, { opacity: 0 })
+      .call(() => {
+        const mgr = this.manager();
+        if (mgr) mgr.releaseEnemy(n);
+        else n.destroy();
+      })
+      .start();
     if (burst) this.manager()?.effectAt(this.manager()?.roleDieEffect ?? null, this.roleNode ?? n);
     const c = n.getComponent(CircleCollider);
     if (c) c.enabled = false;

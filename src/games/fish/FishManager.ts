@@ -1,4 +1,4 @@
-import { Camera, Component, Node, NodeEvent, registerComponent, engine, type Prefab, type TouchEvent, type Vec2Like } from "../../engine";
+import { Camera, Component, Node, NodeEvent, NodePool, registerComponent, engine, type Prefab, type TouchEvent, type Vec2Like } from "../../engine";
 import { AssetMgr, Loading, StorageMgr, appLog } from "../../app/services";
 import { clearSceneInstance, profile, sceneInstance, setSceneInstance } from "../../app/state";
 import { FISH } from "./names";
@@ -72,6 +72,8 @@ export class FishManager extends Component {
 
   /** The touch that steers; later fingers are ignored until it ends. */
   private steeringTouch: number | null = null;
+  /** Enemies that have left the arena, kept for the next waves (a 10-minute game makes thousands). */
+  private readonly enemyPool = new NodePool();
 
   override onLoad(): void {
     setSceneInstance("GameManage", this);
@@ -104,6 +106,7 @@ export class FishManager extends Component {
 
   override onDestroy(): void {
     this.touchTablet?.targetOff(this);
+    this.enemyPool.clear();
     clearSceneInstance("GameManage", this);
   }
 
@@ -255,7 +258,7 @@ export class FishManager extends Component {
       appLog.error(`${this.label}: no content node or enemy prefab (contentNode, robotPrefab); no enemy spawned`);
       return null;
     }
-    const node = this.robotPrefab.instantiate();
+    const node = this.enemyPool.get() ?? this.robotPrefab.instantiate();
     content.addChild(node);
     intoArena(node);
     node.fields.id = this.robotID++;
@@ -266,6 +269,7 @@ export class FishManager extends Component {
       node.destroy();
       return null;
     }
+    enemy.reset();
     enemy.roleLevel = clampLevel(level);
     node.fields.playerName = `鱼${node.fields.id}`;
     enemy.init(target, heading);
@@ -326,6 +330,12 @@ export class FishManager extends Component {
       if (timer) timer.nowDestroyTime = SCHOOL_MEMBER_SECONDS;
     }
     this.schoolsSent++;
+  }
+
+  /** An enemy that has gone (eaten and faded, or past the far side) leaves the arena for reuse. */
+  releaseEnemy(node: Node): void {
+    node.stopAllActions();
+    this.enemyPool.put(node);
   }
 
   // ---- effects ---------------------------------------------------------------------------

@@ -52,7 +52,8 @@ describe("eating", () => {
     expect(s.app.find("roleDieEffect_eatFish_Ombrelith")).not.toBeNull();
     expect(s.player().lives()).toBe(3);
     s.app.advance(1.1);
-    expect(same.node.isValid).toBe(false);
+    // faded out and gone from the arena (kept for reuse)
+    expect(same.node.parent).toBeNull();
 
     const bigger = s.enemyOnPlayer(6);
     s.app.advance(0.05);

@@ -44,6 +44,26 @@ describe("enemy waves", () => {
     expect(Math.max(...sizes)).toBeLessThanOrEqual(5);
   });
 
+  it("an enemy that has gone comes back fresh for a later wave", () => {
+    const s = startFishGame({ seed: 40 });
+    s.calm();
+    const first = s.mgr().createEnemy({ x: 300, y: 500 }, { x: -2000, y: 500 }, 3)!;
+    first.onRoleDie(false);
+    s.app.advance(1.1);
+    expect(first.node.parent).toBeNull();
+    const again = s.mgr().createEnemy({ x: -400, y: -300 }, { x: 2000, y: -300 }, 5)!;
+    expect(again).toBe(first);
+    s.app.advance(0.3);
+    expect({ dead: again.playerDie, opacity: again.node.opacity, level: again.roleLevel }).toEqual({ dead: false, opacity: 255, level: 5 });
+    expect(again.node.scaleX).toBeCloseTo(0.12 * 5 + 0.3, 5);
+    expect(again.node.x).toBeGreaterThan(-400);
+    // it still takes part in contacts: the player eats it
+    s.setLevel(5);
+    s.player().node.setPosition(again.node.x, again.node.y);
+    s.app.advance(0.05);
+    expect(again.playerDie).toBe(true);
+  });
+
   it("an enemy starts 120 outside one edge, swims straight to the other side and vanishes past it without a burst or points", () => {
     const s = startFishGame({ seed: 42 });
     s.calm();
@@ -215,7 +235,7 @@ describe("fish schools", () => {
     expect(Math.sign(members[0]!.node.x - start.x)).toBe(-Math.sign(start.x));
     // at the latest 20 s after they came, every member is gone
     s.app.advance(20);
-    expect(members.every((e) => !e.node.isValid)).toBe(true);
+    expect(members.every((e) => !e.node.isValid || !e.node.parent)).toBe(true);
   });
 
   it("without any layout the school is skipped with a warning", () => {
