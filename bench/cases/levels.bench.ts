@@ -4,19 +4,16 @@
  * segment are tested. Level creation: the heaviest shipped round (most nodes) built and added to
  * the content area, one frame.
  */
-import type { Node, Prefab, PrefabData } from "../../src/engine";
+import type { PrefabData } from "../../src/engine";
 import { startLevelGame } from "../../src/games/levels/testing";
 import { zigzag } from "../../src/games/levels/tessaly/solver";
 import { ClearItem, ERASER_OFFSET } from "../../src/games/levels/tessaly";
 import type { NodeBenchCase } from "../BenchCase";
+import { levelCreationCase } from "../levelCreation";
 
 const BRUSH = 20;
 /** The play area a finger can reach all over (the eraser sits up and left of it). */
 const REGION = { x: -20, y: -40, width: 640, height: 760 };
-
-function countNodes(n: Node): number {
-  return 1 + n.children.reduce((a, c) => a + countNodes(c), 0);
-}
 
 const rubbing: NodeBenchCase = {
   name: `levels: Tessaly rubbing a ${REGION.width} x ${REGION.height} region with a ${BRUSH} px eraser, 2 moves a frame`,
@@ -76,34 +73,6 @@ const rubbing: NodeBenchCase = {
   },
 };
 
-const creation: NodeBenchCase = {
-  name: "levels: creating the heaviest Tessaly round (built, added, one frame)",
-  target: 2,
-  steps: 200,
-  setup() {
-    const s = startLevelGame("Tessaly", { round: 1 });
-    const assets = s.app.engine.assets;
-    let heaviest: Prefab | null = null;
-    let most = 0;
-    for (let n = 1; assets.has(`Scenes/Games/Tessaly/Prefabs/levels/level_${n}`, "prefab"); n++) {
-      const p = assets.get(`Scenes/Games/Tessaly/Prefabs/levels/level_${n}`, "prefab")!;
-      const count = countNodes(p.instantiate());
-      if (count > most) [most, heaviest] = [count, p];
-    }
-    const content = s.mgr().contentNode!;
-    return {
-      step() {
-        for (const c of content.children) c.destroy();
-        content.addChild(heaviest!.instantiate());
-        s.app.frame();
-      },
-      dispose() {
-        console.log(`  heaviest round: ${most} nodes`);
-        if (s.app.errors().length) throw new Error(`errors logged: ${s.app.errors().join("; ")}`);
-        s.app.engine.dispose();
-      },
-    };
-  },
-};
+const creation = levelCreationCase("Tessaly", "levels: creating the heaviest Tessaly round (built, added, one frame)");
 
 export default [rubbing, creation];

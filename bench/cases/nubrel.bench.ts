@@ -5,16 +5,12 @@
  * sweep pops them all; they are put back for the next). Level creation: the heaviest shipped
  * round (most nodes) built, added to the content area and cut into its pieces, one frame.
  */
-import type { Node, Prefab } from "../../src/engine";
 import { startLevelGame, type LevelSession } from "../../src/games/levels/testing";
 import { bubblesOf, jigsawOf, placePiece, grabPointOf, line, type Pt } from "../../src/games/levels/nubrel/solver";
 import type { NodeBenchCase } from "../BenchCase";
+import { levelCreationCase } from "../levelCreation";
 
 const ROUND = 81;
-
-function countNodes(n: Node): number {
-  return 1 + n.children.reduce((a, c) => a + countNodes(c), 0);
-}
 
 function finish(s: LevelSession): void {
   if (s.app.errors().length) throw new Error(`errors logged: ${s.app.errors().join("; ")}`);
@@ -103,33 +99,6 @@ const bubbles: NodeBenchCase = {
   },
 };
 
-const creation: NodeBenchCase = {
-  name: "levels: creating the heaviest Nubrel round (built, added, cut, one frame)",
-  target: 2,
-  steps: 200,
-  setup() {
-    const s = startLevelGame("Nubrel", { round: 1 });
-    const assets = s.app.engine.assets;
-    let heaviest: Prefab | null = null;
-    let most = 0;
-    for (let n = 1; assets.has(`Scenes/Games/Nubrel/Prefabs/levels/level_${n}`, "prefab"); n++) {
-      const p = assets.get(`Scenes/Games/Nubrel/Prefabs/levels/level_${n}`, "prefab")!;
-      const count = countNodes(p.instantiate());
-      if (count > most) [most, heaviest] = [count, p];
-    }
-    const content = s.mgr().contentNode!;
-    return {
-      step() {
-        for (const c of content.children) c.destroy();
-        content.addChild(heaviest!.instantiate());
-        s.app.frame();
-      },
-      dispose() {
-        console.log(`  heaviest round: ${most} nodes in its prefab`);
-        finish(s);
-      },
-    };
-  },
-};
+const creation = levelCreationCase("Nubrel", "levels: creating the heaviest Nubrel round (built, added, cut, one frame)");
 
 export default [jigsaw, bubbles, creation];
