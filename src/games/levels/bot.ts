@@ -4,6 +4,7 @@ import type { HeadlessApp } from "../../testing/harness";
 import { TESSALY } from "./LevelGame";
 import { ClearManage, ERASER_OFFSET } from "./tessaly/ClearManage";
 import { line, zigzag, type Pt } from "./tessaly/solver";
+import "./lumbrine/bot";
 
 /** Finger moves per frame while rubbing. */
 const MOVES_PER_FRAME = 2;
