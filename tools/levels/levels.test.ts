@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import { parseSvgPicture, type Prefab } from "../../src/engine";
 import { CATALOGUE } from "../../src/app/profile";
 import { startHeadless } from "../../src/testing/harness";
-import { FRAME_CONTENT, LEVEL_CONTENTS, TESSALY_CONTENT } from "./games";
+import { FRAME_CONTENT, LEVEL_CONTENTS, LUMBRINE_CONTENT, TESSALY_CONTENT } from "./games";
 import { offPalette } from "./palette";
 import { buildAll, sizesByGame, staleness } from "./output";
 import { DescriptionError } from "./schema";
@@ -74,7 +74,7 @@ describe("level content", () => {
 
 describe("level art", () => {
   it("keeps to the palette: its colours and their tints and shades", () => {
-    const off = [...buildAll([FRAME_CONTENT, TESSALY_CONTENT])]
+    const off = [...buildAll([FRAME_CONTENT, TESSALY_CONTENT, LUMBRINE_CONTENT])]
       .filter(([f]) => f.endsWith(".svg"))
       .flatMap(([f, text]) => offPalette(text).map((c) => `${f}: ${c}`));
     expect(off).toEqual([]);

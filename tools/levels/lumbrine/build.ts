@@ -4,6 +4,7 @@ import { LEVEL_LAYOUT } from "../../../src/games/levels/build/layout";
 import { overlayPicture, placeParts, svgDoc, titlePicture, type Placed } from "../compose";
 import { PLAY_Y, type Files } from "../common";
 import { PARTS, SCENE_H, SCENE_W, THEMES, n, palette, type ThemeName } from "../parts";
+import { snapToPalette } from "../palette";
 import type { LumbrineRound, MotionName } from "./round";
 import { pathLength, pointsAlong, strokePath, type P } from "./shapes";
 
@@ -208,17 +209,18 @@ export function lumbrineRound(k: number, r: LumbrineRound): Built {
 /** Every file of one round. */
 export function lumbrineRoundFiles(k: number, r: LumbrineRound, out: Files): void {
   const b = lumbrineRound(k, r);
+  const svg = (path: string, text: string) => out.set(`${path}.svg`, snapToPalette(text));
   out.set(`${lumbrinePaths.prefab(k)}.prefab.json`, JSON.stringify(b.prefab) + "\n");
   out.set(`${lumbrinePaths.animation(k)}.anim.json`, JSON.stringify(b.animation) + "\n");
-  out.set(`${lumbrinePaths.title(k)}.svg`, titlePicture(r.title));
-  out.set(`${lumbrinePaths.picture(k, "actor")}.svg`, b.pictures.actor);
-  out.set(`${lumbrinePaths.picture(k, "line")}.svg`, b.pictures.line);
-  if (b.pictures.after) out.set(`${lumbrinePaths.picture(k, "after")}.svg`, b.pictures.after);
-  if (b.pictures.props) out.set(`${lumbrinePaths.picture(k, "props")}.svg`, b.pictures.props);
+  svg(lumbrinePaths.title(k), titlePicture(r.title));
+  svg(lumbrinePaths.picture(k, "actor"), b.pictures.actor);
+  svg(lumbrinePaths.picture(k, "line"), b.pictures.line);
+  if (b.pictures.after) svg(lumbrinePaths.picture(k, "after"), b.pictures.after);
+  if (b.pictures.props) svg(lumbrinePaths.picture(k, "props"), b.pictures.props);
 }
 
 /** The pictures the rounds share: the scene backgrounds they use and the hidden point. */
 export function lumbrineSharedFiles(rounds: readonly LumbrineRound[], out: Files): void {
-  for (const t of new Set(rounds.map((r) => r.theme))) out.set(`${lumbrinePaths.theme(t)}.svg`, svgDoc(SCENE_W, SCENE_H, THEMES[t]()));
-  out.set(`${lumbrinePaths.dot}.svg`, svgDoc(24, 24, `<circle cx="12" cy="12" r="9" fill="#fff" stroke="#9a8f98" stroke-width="3"/>`));
+  for (const t of new Set(rounds.map((r) => r.theme))) out.set(`${lumbrinePaths.theme(t)}.svg`, snapToPalette(svgDoc(SCENE_W, SCENE_H, THEMES[t]())));
+  out.set(`${lumbrinePaths.dot}.svg`, snapToPalette(svgDoc(24, 24, `<circle cx="12" cy="12" r="9" fill="#fff" stroke="${palette.ink}" stroke-opacity=".45" stroke-width="3"/>`)));
 }
