@@ -90,6 +90,11 @@ export function zentharoLevelProblems(prefab: PrefabData, file: string): string[
     return false;
   };
 
+  const SWITCHES = ["activeEventNode_Zentharo", "changeEventNode_Zentharo", "againEventNode_Zentharo", "eventMergeEventNode_Zentharo", "winEventNode_Zentharo", "progressEvent_Zentharo"];
+  for (const [path, list] of byPath) {
+    const own = list.filter((f) => SWITCHES.includes(f.type)).map((f) => f.type);
+    if (own.length > 1) problems.push(`${file}: node '${path || prefab.root.name}' has two switches (${own.join(", ")}): only the last one attached would answer`);
+  }
   if (winPaths.size === 0) problems.push(`${file}: no winEventNode_Zentharo: the level cannot be won`);
   for (const f of found) {
     for (const p of CALLBACK_PROPS) for (const msg of callbackListProblems(f.props[p])) problems.push(`${at(f)}.${p}${msg.startsWith("[") ? "" : ": "}${msg}`);

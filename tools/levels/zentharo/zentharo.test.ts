@@ -63,6 +63,7 @@ describe("brain-teaser descriptions", () => {
     ["a drag item that can never be placed", withNodes(good.nodes[0]!, { name: "d", at: [0, 0], c: { DragItemScript: { isNeedRestore: false, eventNode: "@merge" } } }), "it can never be placed"],
     ["a callback to another method", withNodes(good.nodes[0]!, { name: "a", at: [0, 0], c: { activeEventNode: { nextEvents: [{ target: "@merge", component: "winEventNode", handler: "onGameWin" }] } } }), "handler: 'onGameWin' is not allowed"],
     ["a reference to no node", withNodes({ name: "cat", at: [0, 0], c: { ClickManage: { eventNode_over: "@dog" } } }), "no node 'dog' in the round"],
+    ["two switches on one node", withNodes({ name: "cat", at: [0, 0], c: { ClickManage: { eventNode_over: "@cat" }, activeEventNode: { eventNode_over: "@merge" }, changeEventNode: { tagerEventNode: "@merge" } } }), "has two switches"],
     ["an unknown component", withNodes({ name: "cat", at: [0, 0], c: { Teleport: {} } as never }), "c.Teleport: unknown name"],
   ])("refuse %s, naming the file and the node", (_name, round, message) => {
     const problems = refused(round);
