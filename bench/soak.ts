@@ -43,6 +43,8 @@ export interface SoakOptions {
   /** The scene whose bot plays. */
   scene: string;
   seed: number;
+  /** Most nodes the scene may hold (1,500 unless the game's scene is bigger by design). */
+  maxNodes?: number;
   /** Boots the app into the game. */
   start(seed: number): HeadlessApp;
   /** A problem with what the bot's game came to, or null. */
@@ -81,10 +83,10 @@ export function soakCase(o: SoakOptions): NodeBenchCase {
           app.engine.dispose();
           clearLiveTestEngine();
           const game = after - BASE_MB;
-          console.log(`  soak: game heap ${game.toFixed(1)} MB (the process held ${BASE_MB.toFixed(1)} before any game), minute 2 -> end ${warm.toFixed(1)} -> ${after.toFixed(1)} MB, most nodes ${maxNodes}, ${JSON.stringify(summary)}`);
+          console.log(`  ${o.scene} soak: game heap ${game.toFixed(1)} MB (the process held ${BASE_MB.toFixed(1)} before any game), minute 2 -> end ${warm.toFixed(1)} -> ${after.toFixed(1)} MB, most nodes ${maxNodes}, ${JSON.stringify(summary)}`);
           const problems: string[] = [];
           if (errors.length) problems.push(`errors logged: ${errors.slice(0, 3).join("; ")}`);
-          if (maxNodes > MAX_NODES) problems.push(`the scene grew to ${maxNodes} nodes`);
+          if (maxNodes > (o.maxNodes ?? MAX_NODES)) problems.push(`the scene grew to ${maxNodes} nodes`);
           if (game > MAX_HEAP_MB) problems.push(`the game's heap ended at ${game.toFixed(1)} MB`);
           if (after - warm > MAX_GROWTH_MB) problems.push(`the heap grew by ${(after - warm).toFixed(1)} MB after the first two minutes`);
           const wrong = o.check?.(summary);

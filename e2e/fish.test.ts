@@ -17,6 +17,17 @@ interface FishView {
   prey: { x: number; y: number } | null;
 }
 
+/** From the menu through the picker into the arena, as a player goes. */
+async function enterFromPicker(page: Page): Promise<void> {
+  await waitScene(page, "Menu");
+  await waitGameTime(page, 0.3);
+  await tapNode(page, "startButton");
+  await waitScene(page, "Choose");
+  await waitGameTime(page, 0.4);
+  await tapNode(page, "Ombrelith");
+  await waitScene(page, "Ombrelith");
+}
+
 /** What the arena shows: the player, and the nearest fish of its level or lower (page points). */
 function view(page: Page): Promise<FishView> {
   return page.evaluate(() => {
@@ -119,13 +130,7 @@ describe("Ombrelith in Chromium", () => {
 
   it("starts from the picker, steers and eats up to level 3, dies, revives and ends at the score window", async () => {
     const { page, errors } = await openGame(phone);
-    await waitScene(page, "Menu");
-    await waitGameTime(page, 0.3);
-    await tapNode(page, "startButton");
-    await waitScene(page, "Choose");
-    await waitGameTime(page, 0.4);
-    await tapNode(page, "Ombrelith");
-    await waitScene(page, "Ombrelith");
+    await enterFromPicker(page);
     await waitGameTime(page, 2.5);
     await screenshot(page, "fish-start");
 
@@ -180,13 +185,7 @@ describe("Ombrelith in Chromium", () => {
 
   it("at the top level the experience bar and the next fish go and the score frame moves up", async () => {
     const { page, errors } = await openGame(phone);
-    await waitScene(page, "Menu");
-    await waitGameTime(page, 0.3);
-    await tapNode(page, "startButton");
-    await waitScene(page, "Choose");
-    await waitGameTime(page, 0.4);
-    await tapNode(page, "Ombrelith");
-    await waitScene(page, "Ombrelith");
+    await enterFromPicker(page);
     await waitGameTime(page, 1);
     // grown to level 12 a fish short of the top
     await page.evaluate(() => {
