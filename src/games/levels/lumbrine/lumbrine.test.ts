@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { Graphics, type PrefabData, type PropValue } from "../../../engine";
+import { ArmatureDisplay, Graphics, Node, Skeleton, type PrefabData, type PropValue } from "../../../engine";
 import { globals } from "../../../app/state";
 import { startLevelGame, type LevelSessionOptions } from "../testing";
 import type { DrawManage } from "./DrawManage";
 import { drawStroke, drawManager, type Pt } from "./solver";
+import { OverSwitchArmature, OverSwitchSkeleton } from "./OverSwitch";
 import type { LevelGameKey } from "../LevelGame";
 
 /** Points along a line from a to b, `n` of them, ends included. */
@@ -204,5 +205,50 @@ describe("line drawing in the brain teasers", () => {
     drawStroke(s, LINE);
     expect(m.isWin).toBe(true);
     expect(s.app.sounds().filter((p) => p.endsWith("/pen"))).toEqual([]);
+  });
+});
+
+describe("line drawing: the result's animation chain", () => {
+  const clip = (playTimes: number) => ({ duration: 0.2, playTimes, tracks: {} });
+  const data = { version: 1 as const, armatures: { a: { parts: [], animations: { once: clip(1), thrice: clip(3), idle: clip(0), next: clip(1) } } } };
+  const links = [
+    { overAimName: "once", playAimName: "idle", playTimes: 0 },
+    { overAimName: "thrice", playAimName: "next", playTimes: 1 },
+  ];
+
+  function withAnimation() {
+    const { s } = start(drawLevel(LINE));
+    const asset = s.app.engine.assets.registerAnimation("Test/anim", data);
+    const node = new Node("dongHua");
+    return { s, asset, node };
+  }
+
+  it("an armature's clip played once switches to the next one; a clip played three times does not", () => {
+    const { s, asset, node } = withAnimation();
+    const display = node.addComponent(ArmatureDisplay);
+    display.dragonAsset = asset;
+    node.addComponent(OverSwitchArmature).eventList = links;
+    s.level()!.addChild(node);
+    display.playAnimation("once", 1);
+    s.app.advance(0.4);
+    expect(display.animationName).toBe("idle");
+    display.playAnimation("thrice", 3);
+    s.app.advance(1);
+    expect(display.animationName).toBe("thrice");
+    expect(s.app.logs().filter((l) => l.includes("播放动画="))).toHaveLength(1);
+  });
+
+  it("a skeleton's entry that does not loop switches track 0, looping when the next plays forever; a looping entry never does", () => {
+    const { s, asset, node } = withAnimation();
+    const skeleton = node.addComponent(Skeleton);
+    skeleton.skeletonData = asset;
+    node.addComponent(OverSwitchSkeleton).eventList = links;
+    s.level()!.addChild(node);
+    skeleton.setAnimation(0, "thrice", true);
+    s.app.advance(0.7);
+    expect(s.app.logs().some((l) => l.includes("播放动画="))).toBe(false);
+    skeleton.setAnimation(0, "once", false);
+    s.app.advance(0.4);
+    expect(s.app.logs().filter((l) => l.includes("播放动画="))).toEqual([expect.stringContaining("idle")]);
   });
 });
