@@ -95,6 +95,8 @@ export function framePictures(game: string): Record<string, string> {
     "game/eraser": svgDoc(70, 70, eraser(a)),
     "game/eraser_hint": svgDoc(70, 70, `<circle cx="35" cy="35" r="33" fill="${palette.sun}" opacity=".45"/>${eraser(a)}`),
     "game/pen": svgDoc(40, 40, `<circle cx="20" cy="20" r="14" fill="${a}" stroke="${INK}" stroke-width="4"/><circle cx="16" cy="16" r="4" fill="#fff"/>`),
+    // a hidden point of a drawing: white until passed (the point tints it black)
+    "game/dot": svgDoc(24, 24, `<circle cx="12" cy="12" r="9" fill="#fff" stroke="${INK}" stroke-opacity=".45" stroke-width="3"/>`),
     "game/bubble": svgDoc(80, 80, `<circle cx="40" cy="40" r="36" fill="${tint(palette.sky, 0.5)}" fill-opacity=".6" stroke="${palette.sea}" stroke-width="4"/><ellipse cx="28" cy="26" rx="10" ry="6" fill="#fff" opacity=".8"/>`),
     "game/tick": mark("tick"),
     "game/cross": mark("cross"),

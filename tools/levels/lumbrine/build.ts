@@ -24,7 +24,6 @@ export const lumbrinePaths = {
   picture: (k: number, name: "props" | "actor" | "line" | "after") => `${ROOT}Images/levels/level_${k}/${name}`,
   animation: (k: number) => `${ROOT}Images/levels/level_${k}/anim`,
   theme: (t: ThemeName) => `${ROOT}Images/themes/${t}`,
-  dot: `${ROOT}Images/game/dot`,
 };
 
 /** Room for a longer drawing than the line itself: generous early, tighter late. */
@@ -219,8 +218,7 @@ export function lumbrineRoundFiles(k: number, r: LumbrineRound, out: Files): voi
   if (b.pictures.props) svg(lumbrinePaths.picture(k, "props"), b.pictures.props);
 }
 
-/** The pictures the rounds share: the scene backgrounds they use and the hidden point. */
+/** The pictures the rounds share: the scene backgrounds they use (the hidden point is the frame's). */
 export function lumbrineSharedFiles(rounds: readonly LumbrineRound[], out: Files): void {
   for (const t of new Set(rounds.map((r) => r.theme))) out.set(`${lumbrinePaths.theme(t)}.svg`, snapToPalette(svgDoc(SCENE_W, SCENE_H, THEMES[t]())));
-  out.set(`${lumbrinePaths.dot}.svg`, snapToPalette(svgDoc(24, 24, `<circle cx="12" cy="12" r="9" fill="#fff" stroke="${palette.ink}" stroke-opacity=".45" stroke-width="3"/>`)));
 }

@@ -235,7 +235,8 @@ export class DrawManage extends Component {
 
   showHandTiShi(index: number): void {
     const hand = this.hand;
-    if (!hand || this.isWin) return;
+    // the loop runs on the scene's hand: it ends with the level that started it
+    if (!hand || this.isWin || !this.isValid) return;
     hand.active = true;
     const points = this.PointArray;
     if (points.length === 0) return;
