@@ -15,8 +15,9 @@ export default ARENA_TITLES.map((t) =>
     seconds: 25,
     scene: t.key,
     seed: 23,
-    // 1,020 decorations, 40 robots with their roles and parts, the HUD and windows
+    // 1,020 decorations, 40 robots with their roles and animation parts, the HUD and a window
     maxNodes: 1800,
     start: (seed) => startArena(t, { seed }).app,
+    check: (g) => (Number(g.deaths) > 0 && Number(g.revivals) > 0 && Number(g.matches) >= 3 ? null : `the bot's game missed deaths, a revival or a replay: ${JSON.stringify(g)}`),
   }),
 );

@@ -9,10 +9,13 @@ import type { ArenaRole } from "./ArenaRole";
 import type { ArenaHud } from "./ArenaHud";
 import type { RoleOwner } from "./RoleOwner";
 import { arenaPaths } from "./paths";
+import { blockAtEdge } from "./edge";
 import { EAT_POINTS, MAIN_ROLE_DELAY, REVIVAL_PROTECTION, TOP_LEVEL, playerSpeed, showDis, zoomOf } from "./rules";
 
 /** The merge pass looks at levels 1 to this. */
 const MERGE_PASS_TOP = 20;
+/** The group keeps 150 units inside the map. */
+const PLAYER_INSET = 300;
 /** Roles of a level that merge into one of the next. */
 const MERGE_COUNT = 3;
 
@@ -270,19 +273,11 @@ export class ArenaPlayer extends Component implements RoleOwner {
     appLog.info("防护消失");
   }
 
-  /** The group the steering leaves at the map's edge: an axis pointing outwards is zeroed. */
+  /** The step the steering leaves at the map's edge: an axis pointing outwards is zeroed, 150 units in. */
   boundaryDetection(step: Vec2Like): { x: number; y: number } {
     const out = { x: step.x, y: step.y };
     const map = this.game()?.mapNode;
-    if (!map) return out;
-    const X = (map.width - 300) / 2;
-    const Y = (map.height - 300) / 2;
-    const n = this.node;
-    const w = n.width * n.scaleX;
-    const h = n.height * n.scaleY;
-    if ((out.y > 0 && n.y + h / 2 >= Y) || (out.y < 0 && n.y - h / 2 <= -Y)) out.y = 0;
-    if ((out.x > 0 && n.x + w / 2 >= X) || (out.x < 0 && n.x - w / 2 <= -X)) out.x = 0;
-    return out;
+    return map ? blockAtEdge(this.node, map, PLAYER_INSET, out) : out;
   }
 
   onRoleDie(): void {

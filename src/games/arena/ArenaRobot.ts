@@ -5,9 +5,13 @@ import { ARENA_TITLES, VORTAXA, type ArenaTitle } from "./ArenaTitle";
 import type { ArenaManager } from "./ArenaManager";
 import type { RoleOwner } from "./RoleOwner";
 import { robotSpeed } from "./rules";
+import { blockAtEdge } from "./edge";
 
 const UP = { x: 0, y: 1 };
 const v = { x: 0, y: 0 };
+const scratch = { x: 0, y: 0 };
+/** Robots keep 200 units inside the map. */
+const ROBOT_INSET = 400;
 
 /** The signed angle from straight up to (x, y), as the location service gives it. */
 function angleFromUp(x: number, y: number): number {
@@ -87,15 +91,7 @@ export class ArenaRobot extends Component implements RoleOwner {
   boundaryDetection(step: Vec2Like): { x: number; y: number } {
     const out = { x: step.x, y: step.y };
     const map = this.game()?.mapNode;
-    if (!map) return out;
-    const X = (map.width - 400) / 2;
-    const Y = (map.height - 400) / 2;
-    const n = this.node;
-    const w = n.width * n.scaleX;
-    const h = n.height * n.scaleY;
-    if ((out.y > 0 && n.y + h / 2 >= Y) || (out.y < 0 && n.y - h / 2 <= -Y)) out.y = 0;
-    if ((out.x > 0 && n.x + w / 2 >= X) || (out.x < 0 && n.x - w / 2 <= -X)) out.x = 0;
-    return out;
+    return map ? blockAtEdge(this.node, map, ROBOT_INSET, out) : out;
   }
 
   override update(dt: number): void {
@@ -112,23 +108,20 @@ export class ArenaRobot extends Component implements RoleOwner {
     if (a !== 0) this.playerTargetAngle = a;
     this.moveSpeed = robotSpeed(this.roleLevel);
     if (!moving) return;
-    // the step of moveVector and boundaryDetection, worked out in place: forty robots move every frame
+    // moveVector and boundaryDetection without new objects: forty robots move every frame
     const len = this.moveSpeed * dt;
     const r = ((this.playerTargetAngle + this.playerMoveAngle_start) * Math.PI) / 180;
     let x = -Math.sin(r) * len;
     let y = Math.cos(r) * len;
     const map = game?.mapNode;
     if (map) {
-      const X = (map.width - 400) / 2;
-      const Y = (map.height - 400) / 2;
-      const w = n.width * n.scaleX;
-      const h = n.height * n.scaleY;
-      const wantX = x !== 0;
-      const wantY = y !== 0;
-      if ((y > 0 && n.y + h / 2 >= Y) || (y < 0 && n.y - h / 2 <= -Y)) y = 0;
-      if ((x > 0 && n.x + w / 2 >= X) || (x < 0 && n.x - w / 2 <= -X)) x = 0;
+      scratch.x = x;
+      scratch.y = y;
+      blockAtEdge(n, map, ROBOT_INSET, scratch);
       // a target beyond reach (the robot's size keeps it from the edge) would hold it there for ever
-      if (x === 0 && y === 0 && (wantX || wantY)) this.onChangeTarget();
+      if (scratch.x === 0 && scratch.y === 0) this.onChangeTarget();
+      x = scratch.x;
+      y = scratch.y;
     }
     if (x !== 0 || y !== 0) n.setPosition(n.x + x, n.y + y);
   }
