@@ -1,8 +1,9 @@
-import { Component, engine, registerComponent, type Label, type Node } from "../../engine";
+import { engine, registerComponent, type Label, type Node } from "../../engine";
+import { TitledComponent } from "../shared";
 import { AudioMgr, adUtils } from "../../app/services";
 import { Step } from "../../app/settings";
 import { clearSceneInstance, globals, sceneInstance, setSceneInstance } from "../../app/state/globals";
-import { ARENA_TITLES, VORTAXA, type ArenaTitle } from "./ArenaTitle";
+import { ARENA_TITLES, type ArenaTitle } from "./ArenaTitle";
 import type { ArenaManager } from "./ArenaManager";
 import { BUTTON_PROTECTION } from "./rules";
 
@@ -10,8 +11,7 @@ import { BUTTON_PROTECTION } from "./rules";
  * The match's HUD: the score, the joystick's node, and the evolve, protect and return buttons.
  * It is the process-wide `UIManage` while its scene lives.
  */
-export class ArenaHud extends Component {
-  title: ArenaTitle = VORTAXA;
+export class ArenaHud extends TitledComponent<ArenaTitle> {
   /** The node carrying the joystick. */
   joystick: Node | null = null;
   scoreLabel: Label | null = null;

@@ -1,8 +1,9 @@
-import { Camera, Component, engine, type Node, type Prefab, type Vec2Like } from "../../engine";
+import { Camera, engine, type Node, type Prefab, type Vec2Like } from "../../engine";
+import { TitledComponent } from "../shared";
 import { AssetMgr, Loading, MathMgr, StorageMgr, appLog } from "../../app/services";
 import { clearSceneInstance, globals, setSceneInstance } from "../../app/state/globals";
 import type { FollowCamera } from "../shared";
-import { ARENA_TITLES, VORTAXA, type ArenaTitle } from "./ArenaTitle";
+import { ARENA_TITLES, type ArenaTitle } from "./ArenaTitle";
 import { arenaEntry } from "./catalogueEntry";
 import type { ArenaPlayer } from "./ArenaPlayer";
 import {
@@ -27,8 +28,7 @@ const SPLIT_MANY = 1000;
  * tells robots whether a point is on camera; runs the revival offer and the end of the match.
  * It is the process-wide `Game` while its scene lives.
  */
-export class ArenaManager extends Component {
-  title: ArenaTitle = VORTAXA;
+export class ArenaManager extends TitledComponent<ArenaTitle> {
 
   // scene-set references
   mapContainer: Node | null = null;

@@ -1,9 +1,10 @@
-import { Component, ParticleSystem, engine, registerComponent, type Label, type Node, type Prefab, type Vec2Like } from "../../engine";
+import { ParticleSystem, engine, registerComponent, type Label, type Node, type Prefab, type Vec2Like } from "../../engine";
+import { TitledComponent } from "../shared";
 import { AudioMgr, NodeMgr, adUtils, appLog } from "../../app/services";
 import { moveVector } from "../../app/services/LocationMgr";
 import { clearSceneInstance, globals, sceneInstance, setSceneInstance } from "../../app/state/globals";
 import type { Joystick } from "../shared";
-import { ARENA_TITLES, VORTAXA, type ArenaTitle } from "./ArenaTitle";
+import { ARENA_TITLES, type ArenaTitle } from "./ArenaTitle";
 import type { ArenaManager } from "./ArenaManager";
 import type { ArenaRole } from "./ArenaRole";
 import type { ArenaHud } from "./ArenaHud";
@@ -24,8 +25,7 @@ const MERGE_COUNT = 3;
  * next, losing roles to larger robots, the main role and the group's level, protection, death
  * and revival. It is the process-wide `PlayerManage` while its scene lives.
  */
-export class ArenaPlayer extends Component implements RoleOwner {
-  title: ArenaTitle = VORTAXA;
+export class ArenaPlayer extends TitledComponent<ArenaTitle> implements RoleOwner {
   readonly isPlayer = true;
 
   // scene-set references

@@ -1,7 +1,8 @@
-import { Component, Label, engine, registerComponent, type Node, type Vec2Like } from "../../engine";
+import { Label, engine, registerComponent, type Node, type Vec2Like } from "../../engine";
+import { TitledComponent } from "../shared";
 import { normalDegree } from "../../app/services/LocationMgr";
 import { sceneInstance } from "../../app/state/globals";
-import { ARENA_TITLES, VORTAXA, type ArenaTitle } from "./ArenaTitle";
+import { ARENA_TITLES, type ArenaTitle } from "./ArenaTitle";
 import type { ArenaManager } from "./ArenaManager";
 import type { RoleOwner } from "./RoleOwner";
 import { robotSpeed } from "./rules";
@@ -27,8 +28,7 @@ const ARRIVED = 20;
  * level's speed, never chasing, eating or growing; after a level change of the player it is
  * flagged and leaves as soon as the camera cannot see it.
  */
-export class ArenaRobot extends Component implements RoleOwner {
-  title: ArenaTitle = VORTAXA;
+export class ArenaRobot extends TitledComponent<ArenaTitle> implements RoleOwner {
   readonly isPlayer = false;
 
   // scene-set references

@@ -1,5 +1,6 @@
-import { Component, registerComponent, type Collider } from "../../engine";
-import { ARENA_TITLES, VORTAXA, type ArenaTitle } from "./ArenaTitle";
+import { registerComponent, type Collider } from "../../engine";
+import { TitledComponent } from "../shared";
+import { ARENA_TITLES, type ArenaTitle } from "./ArenaTitle";
 import type { RoleOwner } from "./RoleOwner";
 import { TURN_SPEED, wrap180 } from "./rules";
 
@@ -8,8 +9,7 @@ import { TURN_SPEED, wrap180 } from "./rules";
  * a role of the player at least as high as a robot's role eats it, a lower one is lost. Robots'
  * roles never act, and roles without an owner (window previews) take part in nothing.
  */
-export class ArenaRole extends Component {
-  title: ArenaTitle = VORTAXA;
+export class ArenaRole extends TitledComponent<ArenaTitle> {
   roleLevel = 1;
   userScript: RoleOwner | null = null;
   turnSpeed = TURN_SPEED;

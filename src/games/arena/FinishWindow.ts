@@ -1,4 +1,5 @@
-import { Component, engine, registerComponent, type Label, type Node } from "../../engine";
+import { engine, registerComponent, type Label, type Node } from "../../engine";
+import { TitledComponent } from "../shared";
 import { AudioMgr, Loading, StorageMgr, adUtils } from "../../app/services";
 import { Step } from "../../app/settings";
 import { globals, sceneInstance } from "../../app/state/globals";
@@ -9,8 +10,7 @@ import { arenaEntry } from "./catalogueEntry";
 const SUCCESS_SOUND = "App/Audios/success";
 
 /** Kestrum's own result: the score and the best score (`MaxScore`), replay or leave. */
-export class ArenaFinishWindow extends Component {
-  title: ArenaTitle = KESTRUM;
+export class ArenaFinishWindow extends TitledComponent<ArenaTitle> {
   scoreLabel: Label | null = null;
   maxScoreLabel: Label | null = null;
   private acted = false;

@@ -1,7 +1,8 @@
-import { Component, registerComponent, type Node } from "../../engine";
+import { registerComponent, type Node } from "../../engine";
+import { TitledComponent } from "../shared";
 import { AudioMgr, adUtils } from "../../app/services";
 import { globals, sceneInstance } from "../../app/state/globals";
-import { ARENA_TITLES, VORTAXA, type ArenaTitle } from "./ArenaTitle";
+import { ARENA_TITLES, type ArenaTitle } from "./ArenaTitle";
 import type { ArenaManager } from "./ArenaManager";
 import { WindowGuard } from "./windowGuard";
 
@@ -13,8 +14,7 @@ const UI_GROUP = "default";
  * After the group was eaten: a comeback at the highest level reached for a rewarded video, or
  * the end of the match. One choice per window.
  */
-export class ArenaResurgenceWindow extends Component {
-  title: ArenaTitle = VORTAXA;
+export class ArenaResurgenceWindow extends TitledComponent<ArenaTitle> {
   button_no: Node | null = null;
   roleNode: Node | null = null;
   private readonly guard = new WindowGuard();

@@ -1,7 +1,8 @@
-import { ArmatureDisplay, Component, Node, Sprite, engine, registerComponent } from "../../engine";
+import { ArmatureDisplay, Node, Sprite, engine, registerComponent } from "../../engine";
+import { TitledComponent } from "../shared";
 import { AudioMgr, MathMgr, adUtils, appLog } from "../../app/services";
 import { globals } from "../../app/state/globals";
-import { ARENA_TITLES, VORTAXA, type ArenaTitle } from "./ArenaTitle";
+import { ARENA_TITLES, type ArenaTitle } from "./ArenaTitle";
 import { arenaPaths } from "./paths";
 import { WindowGuard } from "./windowGuard";
 
@@ -14,8 +15,7 @@ const KNIFE_SCALE = 0.8;
  * Before every match: offers to start at a level from 3 to 6 for a rewarded video. Closing it, with
  * or without the trial, runs the match manager's continuation once.
  */
-export class ArenaTryWindow extends Component {
-  title: ArenaTitle = VORTAXA;
+export class ArenaTryWindow extends TitledComponent<ArenaTitle> {
   roleNode: Node | null = null;
   tryLevel = 0;
   private readonly guard = new WindowGuard();

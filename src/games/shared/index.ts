@@ -10,5 +10,6 @@ export { Drift } from "./Drift";
 export { Follower } from "./Follower";
 export { Spin } from "./Spin";
 export { MoveCirculation } from "./MoveCirculation";
+export { TitledComponent } from "./TitledComponent";
 export { PopIn } from "../../app/ui/PopIn";
 export { CoverFit } from "./CoverFit";
