@@ -47,8 +47,6 @@ export interface SoakOptions {
   maxNodes?: number;
   /** Boots the app into the game. */
   start(seed: number): HeadlessApp;
-  /** The most nodes the scene may hold (1,500 by default). */
-  maxNodes?: number;
   /** A problem with what the bot's game came to, or null. */
   check?(summary: Record<string, unknown>): string | null;
 }
