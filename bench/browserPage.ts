@@ -1,8 +1,9 @@
 /**
  * Runs a benchmark page in headless Chromium: builds the page folder with Vite, serves it on
  * loopback, opens it at 720 x 1280 and device pixel ratio 1, waits for `window.benchResult`
- * (frame times measured inside the page) and turns them into samples, each the 95th percentile
- * of a chunk of consecutive frames.
+ * (frame times with rasterisation, measured inside the page by `FrameSampler`) and turns them
+ * into samples, each the 95th percentile of a chunk of consecutive frames. Pages run with kept
+ * layers switched on and off in alternating chunks unless BENCH_COMPARE=0.
  */
 import { spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
@@ -12,7 +13,7 @@ import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import { assetPacksPlugin } from "../tools/build/assetPacksPlugin";
 import type { Page } from "playwright-core";
-import type { BenchPageResult } from "./browser/main";
+import type { BenchPageResult } from "./pageSampler";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 export const CHUNK = 200;
@@ -95,6 +96,19 @@ export async function runBenchPage<T = undefined>(o: BenchPageOptions<T>): Promi
   }
 }
 
+/** The page query that asks for both settings of the kept layers (see BENCH_COMPARE). */
+export const COMPARE = process.env.BENCH_COMPARE === "0" ? "" : "&compare=1";
+
+const fig = (xs: readonly number[]) => `median ${percentile(xs, 50).toFixed(2)} / p95 ${percentile(xs, 95).toFixed(2)} ms`;
+
+/** What the page measured, in words: rasterised and calls-only figures, kept layers on and off. */
 export function describeFrames(r: BenchPageResult): string {
-  return `update+draw median ${percentile(r.frames, 50).toFixed(2)} ms, p95 ${percentile(r.frames, 95).toFixed(2)} ms; draw alone median ${percentile(r.draws, 50).toFixed(2)} ms, p95 ${percentile(r.draws, 95).toFixed(2)} ms`;
+  const lines = [
+    `update+draw+raster ${fig(r.frames)} (calls only ${fig(r.calls)}); draw+raster ${fig(r.drawsRaster)} (calls only ${fig(r.draws)})`,
+  ];
+  if (r.framesOff.length) {
+    const ratio = (p: number) => (percentile(r.frames, p) / percentile(r.framesOff, p)).toFixed(2);
+    lines.push(`kept layers off: update+draw+raster ${fig(r.framesOff)}; on/off median ${ratio(50)}, p95 ${ratio(95)}`);
+  }
+  return lines.join("\n    ");
 }

@@ -1,10 +1,10 @@
 /**
  * The engine benchmark's 1,100-node scene with a picture on every node, updated and drawn in
- * headless Chromium at 720 x 1280 and device pixel ratio 1. The page times each frame's update
- * and draw itself; each sample here is the 95th percentile of 200 consecutive frames.
+ * headless Chromium at 720 x 1280 and device pixel ratio 1. The page times each frame's update,
+ * draw and rasterisation itself; each sample here is the 95th percentile of 200 consecutive frames.
  */
 import type { BrowserBenchCase } from "../BenchCase";
-import { CHUNK, CHUNKS, describeFrames, runBenchPage } from "../browserPage";
+import { CHUNK, CHUNKS, COMPARE, describeFrames, runBenchPage } from "../browserPage";
 
 const bench: BrowserBenchCase = {
   kind: "browser",
@@ -13,7 +13,7 @@ const bench: BrowserBenchCase = {
   async run() {
     const { result, samples } = await runBenchPage({
       dir: "bench/browser",
-      query: `warmup=120&frames=${CHUNK * CHUNKS}${process.env.BENCH_ONSCREEN ? "&onscreen=1" : ""}`,
+      query: `warmup=120&frames=${CHUNK * CHUNKS}${COMPARE}${process.env.BENCH_ONSCREEN ? "&onscreen=1" : ""}`,
       timeoutMs: 120000,
       shot: process.env.BENCH_SHOT,
     });

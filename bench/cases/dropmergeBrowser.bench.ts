@@ -1,11 +1,12 @@
 /**
  * The drop-and-merge scenes in headless Chromium at 720 x 1280 and device pixel ratio 1, each
  * with its box topped up to 80 balls and a ball dropped every 0.9 s (merges, pops, pop-ups,
- * juice). The page times each frame's update and draw; each sample is the 95th percentile of
+ * juice). The page times each frame's update, draw and
+ * rasterisation; each sample is the 95th percentile of
  * 200 consecutive frames.
  */
 import type { BrowserBenchCase } from "../BenchCase";
-import { CHUNK, CHUNKS, describeFrames, runBenchPage } from "../browserPage";
+import { CHUNK, CHUNKS, COMPARE, describeFrames, runBenchPage } from "../browserPage";
 
 interface DropPageState {
   balls: number;
@@ -21,7 +22,7 @@ function browserCase(title: "Pomvale" | "Quillet"): BrowserBenchCase {
     async run() {
       const { result, samples, extra } = await runBenchPage<DropPageState>({
         dir: "bench/dropmerge",
-        query: `title=${title}&frames=${CHUNK * CHUNKS}`,
+        query: `title=${title}&frames=${CHUNK * CHUNKS}${COMPARE}`,
         withPublic: true,
         shot: process.env.BENCH_SHOT?.replace(/(\.png)?$/, `-${title}.png`),
         inspect: (page) =>

@@ -1,8 +1,8 @@
 /**
  * The drop-and-merge benchmark page: the real scene of a title ("?title=Quillet"), its box topped
- * up to 80 balls that keep their count, a ball dropped on them every 0.9 s through real touches, drawn by the real renderer in
- * the real frame loop. After a warm-up the page publishes each frame's update-and-draw time on
- * `window.benchResult`.
+ * up to 80 balls that keep their count, a ball dropped on them every 0.9 s through real touches,
+ * drawn by the real renderer in the real frame loop. After a warm-up the page publishes each
+ * frame's update, draw and rasterisation time on `window.benchResult` (`FrameSampler`).
  */
 import { startBrowserGame } from "../../src/engine/platform";
 import { Random } from "../../src/engine";
@@ -12,16 +12,13 @@ import { GAME_FAMILIES } from "../../src/games";
 import { globals } from "../../src/app/state";
 import type { DropManager } from "../../src/games/dropmerge";
 import { DropDriver, fillBox } from "../../src/games/dropmerge/testing/pile";
+import { FrameSampler, samplerOptions } from "../pageSampler";
 
 const params = new URLSearchParams(location.search);
 const TITLE = params.get("title") ?? "Pomvale";
-const WARMUP = Number(params.get("warmup") ?? 300);
-const FRAMES = Number(params.get("frames") ?? 1000);
 /** The frame at which the box is topped up to 80 balls. */
 const FILL_FRAME = 2;
 
-const frames: number[] = [];
-const draws: number[] = [];
 const random = new Random(5);
 let seen = 0;
 let driver: DropDriver | null = null;
@@ -46,13 +43,14 @@ const game = startBrowserGame({
       fillBox(mgr, 80, random);
       driver = new DropDriver(mgr, random, 0.9, 25);
     }
-    if (seen <= WARMUP || window.benchResult) return;
-    frames.push(ms);
-    draws.push(game.renderer.lastDrawMs);
-    if (frames.length >= FRAMES) {
-      const balls = mgr ? mgr.ballCreateNode!.childrenCount : 0;
-      window.benchResult = { frames, draws, canvas: [game.renderer.canvas.width, game.renderer.canvas.height] };
-      Object.assign(window, { benchBalls: balls, benchMerges: mgr?.mergeCount ?? 0, benchOver: mgr?.isGameOver ?? false });
-    }
+    sampler.onFrame(ms);
+  },
+});
+
+const sampler = new FrameSampler(() => game, {
+  ...samplerOptions(params, 300),
+  onDone() {
+    const mgr = manager();
+    Object.assign(window, { benchBalls: mgr ? mgr.ballCreateNode!.childrenCount : 0, benchMerges: mgr?.mergeCount ?? 0, benchOver: mgr?.isGameOver ?? false });
   },
 });

@@ -71,6 +71,8 @@ export function startBrowserGame(opts: BrowserGameOptions): BrowserGame {
   for (const problem of registerBundledAssets(engine.assets)) engine.log.error(problem);
 
   const renderer = new CanvasRenderer(canvas, engine);
+  // "?keptLayers=0" draws every frame whole: for telling a kept-layer fault from a drawing one
+  if (new URLSearchParams(location.search).get("keptLayers") === "0") renderer.keptLayers = false;
   renderer.install();
   const fit = new ScreenFit(canvas, engine.view, renderer);
 

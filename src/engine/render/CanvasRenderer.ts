@@ -3,11 +3,10 @@ import type { Node } from "../core/Node";
 import { ALL_GROUPS } from "../core/Groups";
 import type { Engine } from "../Engine";
 import { Camera, ClearFlags } from "../ui/Camera";
-import { Sprite } from "../ui/Sprite";
-import { Label } from "../ui/Label";
-import { Graphics } from "../ui/Graphics";
-import { Mask } from "../ui/Mask";
-import { ParticleSystem } from "../ui/ParticleSystem";
+import type { Sprite } from "../ui/Sprite";
+import type { Label } from "../ui/Label";
+import type { Graphics } from "../ui/Graphics";
+import type { ParticleSystem } from "../ui/ParticleSystem";
 import { setTextMeasurer } from "../ui/textMeasure";
 import { setRenderTextureBackend } from "../ui/RenderTexture";
 import { PhysicsDrawBits } from "../physics/debugShapes";
@@ -20,8 +19,12 @@ import { drawCollisionDebug, drawPhysicsDebug } from "./drawDebug";
 import { CanvasRenderTexture } from "./CanvasRenderTexture";
 import { createCanvasTextMeasurer } from "./textMeasurer";
 import { cssColor } from "./color";
-import { multiply, setLocal } from "./transform";
+import { setLocal } from "./transform";
 import { paintStencil } from "./paintStencil";
+import { DrawPass, type CollectContext } from "./DrawPass";
+import { DrawItem, ItemKind } from "./DrawItem";
+import type { DirtyRegions } from "./DirtyRegions";
+import { CanvasPool, KeptLayer, PassLayers } from "./KeptLayers";
 
 /** Where a pass draws: the screen, a render texture, or an off-screen layer of a stencil mask. */
 interface Target {
@@ -54,19 +57,53 @@ function makeCanvas(w: number, h: number): HTMLCanvasElement {
  * their node's children: rectangles and ellipses by a clip path, painted stencils through an
  * off-screen layer. Drawing code lives here, never in components: a WebGL backend could
  * replace this class alone.
+ *
+ * Kept layers: each frame every screen pass lists what it draws (`DrawPass`) and finds what
+ * changed since the last frame; runs of still items live on canvases of their own
+ * (`PassLayers`), brought up to date only where something in them changed, and the screen is
+ * those canvases copied in draw order with the busy items drawn between them (see the engine
+ * README). `keptLayers = false` draws every frame whole.
  */
 export class CanvasRenderer {
   readonly pictures: PictureCache;
   private readonly ctx: CanvasRenderingContext2D;
   private readonly base = new Mat23();
-  private readonly tmp = new Mat23();
-  private cull = ALL_GROUPS;
   private layers = new Map<string, { layer: Layer; stencil: Layer }>();
   private reported = new Set<string>();
   private installed = false;
   private readonly step = () => this.draw();
+  private readonly passes = new WeakMap<Camera, DrawPass>();
+  private readonly noCameraPass = new DrawPass();
+  private readonly keptOf = new WeakMap<DrawPass, PassLayers>();
+  private readonly pool = new CanvasPool(makeCanvas);
+  private frame = 0;
+  /** Kept layers must be drawn again from nothing (resize, a picture or font arrived). */
+  private stale = true;
+  /** Bumped whenever the layers go stale; a pass whose layers are older gives them up. */
+  private generation = 0;
+  private _kept = true;
+  /** The screen passes of the last frame, in order (for `directMismatch`). */
+  private lastPasses: { pass: DrawPass; cam: Camera | null }[] = [];
+  private readonly onStale = () => this.invalidate();
+  private readonly collectCtx: CollectContext = {
+    base: this.base,
+    cull: ALL_GROUPS,
+    width: 0,
+    height: 0,
+    frame: 0,
+    track: true,
+    particleAspect: (ps) => {
+      const f = ps.spriteFrame;
+      const natural = f ? this.pictures.size(f.source, f.path) : null;
+      if (!f || !natural) return 1;
+      const r = f.rect ?? { width: natural.width, height: natural.height };
+      return r.width > 0 ? r.height / r.width : 1;
+    },
+  };
   /** Milliseconds the last draw took. */
   lastDrawMs = 0;
+  /** Share of the last pass's items that were copied from kept layers. */
+  lastKeptShare = 0;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -76,6 +113,87 @@ export class CanvasRenderer {
     if (!ctx) throw new Error("this browser has no 2D canvas");
     this.ctx = ctx;
     this.pictures = new PictureCache(makeCanvas);
+    // a picture that finishes decoding changes whatever shows it
+    this.pictures.onReady = this.onStale;
+  }
+
+  /**
+   * Keep the screen from frame to frame and redraw only what changed (on by default). Off, every
+   * frame is drawn whole: for comparing, and for telling a drawing fault from a kept-layer one.
+   */
+  get keptLayers(): boolean {
+    return this._kept;
+  }
+
+  set keptLayers(on: boolean) {
+    if (on === this._kept) return;
+    this._kept = on;
+    this.stale = true;
+  }
+
+  /**
+   * Pixels where the screen differs (by more than `tolerance` in a channel) from drawing the last
+   * frame's items straight onto a blank canvas, without layers: a check of the kept layers for
+   * tests and debugging (nothing is collected again, so the state drawn is exactly the same).
+   */
+  directMismatch(tolerance = 8): number {
+    const W = this.canvas.width;
+    const H = this.canvas.height;
+    const shadow = makeCanvas(W, H);
+    const sctx = shadow.getContext("2d", { alpha: false })!;
+    sctx.fillStyle = "#000";
+    sctx.fillRect(0, 0, W, H);
+    const t: Target = { ctx: sctx, width: W, height: H, depth: 0, key: "screen" };
+    for (const { pass, cam } of this.lastPasses) {
+      if (cam && cam.clearFlags & ClearFlags.COLOR) {
+        sctx.setTransform(1, 0, 0, 1, 0, 0);
+        sctx.globalAlpha = 1;
+        sctx.fillStyle = cssColor(cam.backgroundColor, 1);
+        sctx.fillRect(0, 0, W, H);
+      }
+      this.paint(t, pass.items, null);
+    }
+    const a = this.ctx.getImageData(0, 0, W, H).data;
+    const b = sctx.getImageData(0, 0, W, H).data;
+    let n = 0;
+    const box = { x0: W, y0: H, x1: -1, y1: -1 };
+    for (let i = 0; i < a.length; i += 4) {
+      if (Math.abs(a[i]! - b[i]!) > tolerance || Math.abs(a[i + 1]! - b[i + 1]!) > tolerance || Math.abs(a[i + 2]! - b[i + 2]!) > tolerance) {
+        n++;
+        const x = (i >> 2) % W;
+        const y = Math.floor((i >> 2) / W);
+        box.x0 = Math.min(box.x0, x);
+        box.y0 = Math.min(box.y0, y);
+        box.x1 = Math.max(box.x1, x + 1);
+        box.y1 = Math.max(box.y1, y + 1);
+      }
+    }
+    this.mismatchBox = box;
+    return n;
+  }
+
+  /** Where `directMismatch` last found differences (device pixels). */
+  mismatchBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
+  /** Kept layers are drawn again from nothing at the next frame. */
+  invalidate(): void {
+    this.stale = true;
+  }
+
+  /** True when something the node draws came from a kept layer in the last frame (debugging, tests). */
+  isKept(node: Node): boolean {
+    const passes = Camera.cameras.length ? Camera.cameras.map((c) => this.passes.get(c)) : [this.noCameraPass];
+    for (const pass of passes) {
+      if (!pass) continue;
+      for (const comp of node.components) {
+        const it = pass.itemOf(comp);
+        if (!it || it.seen !== this.frame) continue;
+        let holder = it.member;
+        while (holder instanceof DrawItem) holder = holder.member;
+        if (holder instanceof KeptLayer) return true;
+      }
+    }
+    return false;
   }
 
   /** Draws at the end of every frame; installs canvas text measuring and render textures. */
@@ -86,6 +204,8 @@ export class CanvasRenderer {
     const measureCtx = makeCanvas(1, 1).getContext("2d")!;
     setTextMeasurer(createCanvasTextMeasurer(measureCtx));
     setRenderTextureBackend((w, h) => new CanvasRenderTexture(w, h));
+    // text drawn before a font arrived looks different after
+    document.fonts?.addEventListener?.("loadingdone", this.onStale);
   }
 
   dispose(): void {
@@ -96,10 +216,12 @@ export class CanvasRenderer {
     if (i >= 0) steps.splice(i, 1);
     setTextMeasurer(null);
     setRenderTextureBackend(null);
+    document.fonts?.removeEventListener?.("loadingdone", this.onStale);
   }
 
-  /** The canvas was resized (its backing store already set by the screen fit). */
+  /** The canvas was resized (its backing store already set by the screen fit, which clears it). */
   resize(_cssWidth: number, _cssHeight: number, _pixelRatio: number): void {
+    this.stale = true;
     this.draw();
   }
 
@@ -114,6 +236,8 @@ export class CanvasRenderer {
     try {
       this.drawFrame();
     } catch (e) {
+      // whatever was half drawn is not a frame to keep
+      this.stale = true;
       this.reportOnce(`drawing failed: ${(e as Error).message}`, e);
     }
     for (const name of this.pictures.takeFailures()) this.reportOnce(`picture ${name} could not be decoded; it is not drawn`);
@@ -124,55 +248,122 @@ export class CanvasRenderer {
     const ctx = this.ctx;
     const W = this.canvas.width;
     const H = this.canvas.height;
+    this.frame++;
+    const scene = this.engine.director.getScene();
+    const vs = this.engine.view.getVisibleSize();
+    const k = W / vs.width;
+    const screen: Target = { ctx, width: W, height: H, depth: 0, key: "screen" };
+    if (this.stale) {
+      // every layer is drawn again from nothing
+      this.generation++;
+      this.stale = false;
+    }
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
     ctx.fillStyle = "#000";
     ctx.fillRect(0, 0, W, H);
-    const scene = this.engine.director.getScene();
+    this.lastPasses = [];
     if (!scene) return;
-    const vs = this.engine.view.getVisibleSize();
-    const k = W / vs.width;
-    const screen: Target = { ctx, width: W, height: H, depth: 0, key: "screen" };
+    const cc = this.collectCtx;
+    cc.frame = this.frame;
+    cc.track = this._kept;
     const cameras = Camera.cameras;
     if (cameras.length === 0) {
-      // no camera: the world is the screen
-      this.base.a = k;
-      this.base.b = 0;
-      this.base.c = 0;
-      this.base.d = -k;
-      this.base.tx = 0;
-      this.base.ty = H;
-      this.cull = ALL_GROUPS;
-      this.visit(screen, scene, 1);
+      this.screenBase(k, H);
+      this.drawPass(screen, this.noCameraPass, scene, ALL_GROUPS);
+      this.lastPasses.push({ pass: this.noCameraPass, cam: null });
     } else {
       for (const cam of cameras) {
         const tex = cam.targetTexture;
         if (tex) {
-          if (tex instanceof CanvasRenderTexture) this.drawCamera(cam, { ctx: tex.ctx, width: tex.width, height: tex.height, depth: 0, key: `tex${tex.width}x${tex.height}` }, 1, scene);
+          if (tex instanceof CanvasRenderTexture) this.drawTexture(cam, tex, scene);
           continue;
         }
-        this.drawCamera(cam, screen, k, scene);
+        let pass = this.passes.get(cam);
+        if (!pass) this.passes.set(cam, (pass = new DrawPass()));
+        if (cam.clearFlags & ClearFlags.COLOR) {
+          ctx.setTransform(1, 0, 0, 1, 0, 0);
+          ctx.globalAlpha = 1;
+          ctx.fillStyle = cssColor(cam.backgroundColor, 1);
+          ctx.fillRect(0, 0, W, H);
+        }
+        this.cameraBase(cam, k, W, H);
+        this.drawPass(screen, pass, scene, cam.cullingMask);
+        this.lastPasses.push({ pass, cam });
       }
     }
-    this.drawDebug(k, vs.height);
+    if (this.debugOn()) this.drawDebug(k, vs.height);
   }
 
-  /** Draws what one camera sees into a target of `k` pixels per design pixel. */
-  private drawCamera(cam: Camera, t: Target, k: number, scene: Node): void {
-    const ctx = t.ctx;
-    if (cam.targetTexture || cam.clearFlags & ClearFlags.COLOR) {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.globalAlpha = 1;
-      if (cam.targetTexture) ctx.clearRect(0, 0, t.width, t.height);
-      if (cam.clearFlags & ClearFlags.COLOR) {
-        ctx.fillStyle = cssColor(cam.backgroundColor, 1);
-        ctx.fillRect(0, 0, t.width, t.height);
-      }
+  /** One pass on the screen: its kept layers copied in draw order, everything else drawn between. */
+  private drawPass(t: Target, pass: DrawPass, scene: Node, cull: number): void {
+    this.collectPass(pass, scene, cull, t.width, t.height);
+    const items = pass.items;
+    let kept = this.keptOf.get(pass);
+    if (!this._kept) {
+      kept?.clear();
+      this.paint(t, items, null);
+      return;
     }
-    this.cameraBase(cam, k, t.width, t.height);
-    this.cull = cam.cullingMask;
-    this.visit(t, scene, 1);
+    if (!kept) this.keptOf.set(pass, (kept = new PassLayers(this.pool, this.paintLayer)));
+    kept.plan(items, this.frame, t.width, t.height, this.generation);
+    const layers = kept.layers;
+    let li = 0;
+    let share = 0;
+    for (let i = 0; i < items.length; i++) {
+      const l = layers[li];
+      if (l && i === l.start) {
+        const ctx = t.ctx;
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = 1;
+        ctx.drawImage(l.canvas, 0, 0);
+        share += l.end - l.start + 1;
+        i = l.end;
+        li++;
+        continue;
+      }
+      this.paint(t, items, null, i, i + 1);
+    }
+    this.lastKeptShare = items.length ? share / items.length : 0;
+  }
+
+  private collectPass(pass: DrawPass, scene: Node, cull: number, w: number, h: number): void {
+    const cc = this.collectCtx;
+    cc.cull = cull;
+    cc.width = w;
+    cc.height = h;
+    pass.collect(scene, cc);
+  }
+
+  /** A camera drawing into a render texture: cleared and drawn whole every frame. */
+  private drawTexture(cam: Camera, tex: CanvasRenderTexture, scene: Node): void {
+    let pass = this.passes.get(cam);
+    if (!pass) this.passes.set(cam, (pass = new DrawPass()));
+    const ctx = tex.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.clearRect(0, 0, tex.width, tex.height);
+    if (cam.clearFlags & ClearFlags.COLOR) {
+      ctx.fillStyle = cssColor(cam.backgroundColor, 1);
+      ctx.fillRect(0, 0, tex.width, tex.height);
+    }
+    this.cameraBase(cam, 1, tex.width, tex.height);
+    const track = this.collectCtx.track;
+    this.collectCtx.track = false;
+    this.collectPass(pass, scene, cam.cullingMask, tex.width, tex.height);
+    this.collectCtx.track = track;
+    this.paint({ ctx, width: tex.width, height: tex.height, depth: 0, key: `tex${tex.width}x${tex.height}` }, pass.items, null);
+  }
+
+  /** No camera: world = screen, y up. */
+  private screenBase(k: number, h: number): void {
+    this.base.a = k;
+    this.base.b = 0;
+    this.base.c = 0;
+    this.base.d = -k;
+    this.base.tx = 0;
+    this.base.ty = h;
   }
 
   /** world -> target pixels: the camera's node at the target's centre, zoomed, y down. */
@@ -187,52 +378,46 @@ export class CanvasRenderer {
     this.base.ty = h / 2 + kz * c.y;
   }
 
-  private visit(t: Target, node: Node, parentAlpha: number): void {
-    if (!node.active) return;
-    const alpha = (parentAlpha * node.opacity) / 255;
-    if (alpha <= 0) return;
-    let mask: Mask | null = null;
-    const comps = node.components;
-    if (comps.length > 0) {
-      const drawHere = (this.cull & (1 << node.groupIndex)) !== 0;
-      let m: Mat23 | null = null;
-      for (let i = 0; i < comps.length; i++) {
-        const c = comps[i]!;
-        if (!c.enabledInHierarchy) continue;
-        if (c instanceof Mask) {
-          mask = c;
-          continue;
+  private readonly paintLayer = (ctx: CanvasRenderingContext2D, items: readonly DrawItem[], regions: DirtyRegions | null) =>
+    this.paint({ ctx, width: this.canvas.width, height: this.canvas.height, depth: 0, key: "screen" }, items, regions);
+
+  /** Draws the items (from..to), in order; with `regions`, only those that touch them. */
+  private paint(t: Target, items: readonly DrawItem[], regions: DirtyRegions | null, from = 0, to = items.length): void {
+    for (let i = from; i < to; i++) {
+      const it = items[i]!;
+      if (it.empty) continue;
+      if (regions && !regions.touches(it.x0, it.y0, it.x1, it.y1)) continue;
+      if (it.kind === ItemKind.Masked) {
+        this.paintMasked(t, it, regions);
+        continue;
+      }
+      try {
+        switch (it.kind) {
+          case ItemKind.Sprite:
+            drawSprite(t.ctx, it.comp as Sprite, it.node, it.m, it.alpha, this.pictures);
+            break;
+          case ItemKind.Label:
+            drawLabel(t.ctx, it.comp as Label, it.node, it.m, it.alpha);
+            break;
+          case ItemKind.Graphics:
+            drawGraphics(t.ctx, it.comp as Graphics, it.node, it.m, it.alpha);
+            break;
+          case ItemKind.Particles:
+            drawParticles(t.ctx, it.comp as ParticleSystem, it.m, it.alpha, this.pictures);
+            break;
         }
-        if (!drawHere) continue;
-        try {
-          if (c instanceof Sprite) {
-            m ??= multiply(this.tmp, this.base, node.worldMatrix);
-            if (onTarget(m, node, t, 0)) drawSprite(t.ctx, c, node, m, alpha, this.pictures);
-          } else if (c instanceof Label) {
-            m ??= multiply(this.tmp, this.base, node.worldMatrix);
-            if (onTarget(m, node, t, c.outlineWidth + c.renderFontSize * 0.3)) drawLabel(t.ctx, c, node, m, alpha);
-          } else if (c instanceof Graphics) {
-            m ??= multiply(this.tmp, this.base, node.worldMatrix);
-            drawGraphics(t.ctx, c, node, m, alpha);
-          } else if (c instanceof ParticleSystem) {
-            m ??= multiply(this.tmp, this.base, node.worldMatrix);
-            drawParticles(t.ctx, c, m, alpha, this.pictures);
-          }
-        } catch (e) {
-          this.reportOnce(`cannot draw ${c.label}: ${(e as Error).message}`, e);
-        }
+      } catch (e) {
+        this.reportOnce(`cannot draw ${it.comp.label}: ${(e as Error).message}`, e);
       }
     }
-    const kids = node.children;
-    if (kids.length === 0) return;
-    if (mask) this.visitMasked(t, node, mask, alpha);
-    else for (let i = 0; i < kids.length; i++) this.visit(t, kids[i]!, alpha);
   }
 
   /** Draws a masked node's children clipped to (or, inverted, around) its mask shape. */
-  private visitMasked(t: Target, node: Node, mask: Mask, alpha: number): void {
-    const kids = node.children;
-    const m = multiply(new Mat23(), this.base, node.worldMatrix);
+  private paintMasked(t: Target, group: DrawItem, regions: DirtyRegions | null): void {
+    const mask = group.mask;
+    const node = group.node;
+    const kids = group.items;
+    const m = group.m;
     const ctx = t.ctx;
     if (mask.type !== "stencil") {
       const r = node.localRect;
@@ -246,14 +431,14 @@ export class CanvasRenderer {
         ctx.rect(0, 0, t.width, t.height);
         ctx.clip("evenodd");
       } else ctx.clip();
-      for (let i = 0; i < kids.length; i++) this.visit(t, kids[i]!, alpha);
+      this.paint(t, kids, regions);
       ctx.restore();
       return;
     }
     const shapes = mask.stencil.shapes;
     if (shapes.length === 0) {
       // nothing painted: a plain mask shows nothing, an inverted one hides nothing
-      if (mask.inverted) for (let i = 0; i < kids.length; i++) this.visit(t, kids[i]!, alpha);
+      if (mask.inverted) this.paint(t, kids, regions);
       return;
     }
     const only = shapes[0]!;
@@ -281,10 +466,8 @@ export class CanvasRenderer {
     lctx.globalCompositeOperation = "source-over";
     lctx.clearRect(0, 0, t.width, t.height);
     const inner: Target = { ctx: lctx, width: t.width, height: t.height, depth: t.depth + 1, key: t.key };
-    // the children may change the shared base (a nested camera pass does not happen, but be safe)
-    const saved = new Mat23().copyFrom(this.base);
-    for (let i = 0; i < kids.length; i++) this.visit(inner, kids[i]!, alpha);
-    this.base.copyFrom(saved);
+    // only the regions' pixels of the layer reach the target: the rest need not be drawn
+    this.paint(inner, kids, regions);
     paintStencil(stencil.ctx, shapes, m, t.width, t.height);
     lctx.setTransform(1, 0, 0, 1, 0, 0);
     lctx.globalAlpha = 1;
@@ -317,22 +500,18 @@ export class CanvasRenderer {
     return s;
   }
 
+  private debugOn(): boolean {
+    return (this.engine.physics.debugDrawFlags & PhysicsDrawBits.Shape) !== 0 || this.engine.collision.enabledDebugDraw;
+  }
+
   private drawDebug(k: number, vh: number): void {
     const physics = this.engine.physics;
     const collision = this.engine.collision;
     const physicsOn = (physics.debugDrawFlags & PhysicsDrawBits.Shape) !== 0;
     const collisionOn = collision.enabledDebugDraw;
-    if (!physicsOn && !collisionOn) return;
     const cam = Camera.main;
     if (cam && !cam.targetTexture) this.cameraBase(cam, k, this.canvas.width, this.canvas.height);
-    else {
-      this.base.a = k;
-      this.base.b = 0;
-      this.base.c = 0;
-      this.base.d = -k;
-      this.base.tx = 0;
-      this.base.ty = vh * k;
-    }
+    else this.screenBase(k, vh * k);
     this.ctx.globalAlpha = 1;
     if (physicsOn) drawPhysicsDebug(this.ctx, physics.debugShapes(), this.base);
     if (collisionOn) drawCollisionDebug(this.ctx, collision.debugShapes(), this.base);
@@ -343,20 +522,4 @@ export class CanvasRenderer {
     this.reported.add(text);
     this.engine.log.error(text, ...(cause instanceof Error && cause.stack ? [cause.stack] : []));
   }
-}
-
-/** True when the node's content rectangle (grown by `margin` design pixels) reaches the target. */
-function onTarget(m: Mat23, node: Node, t: Target, margin: number): boolean {
-  const w = node.width;
-  const h = node.height;
-  const hw = Math.abs(w) / 2 + margin;
-  const hh = Math.abs(h) / 2 + margin;
-  // centre of the content rectangle, relative to the anchor
-  const lx = (0.5 - node.anchorX) * w;
-  const ly = (0.5 - node.anchorY) * h;
-  const cx = m.a * lx + m.c * ly + m.tx;
-  const cy = m.b * lx + m.d * ly + m.ty;
-  const ex = Math.abs(m.a) * hw + Math.abs(m.c) * hh;
-  const ey = Math.abs(m.b) * hw + Math.abs(m.d) * hh;
-  return cx + ex >= 0 && cx - ex <= t.width && cy + ey >= 0 && cy - ey <= t.height;
 }

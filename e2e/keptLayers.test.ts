@@ -1,0 +1,174 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { launchChromium } from "./chromium";
+import { collectErrors, screenshot, waitGameTime } from "./page";
+
+/**
+ * The renderer keeps still parts of the picture on layers and redraws them only where they
+ * change. Whatever it kept, the screen must show what drawing the same frame directly shows.
+ */
+
+let browser: Browser;
+let phone: BrowserContext;
+
+/**
+ * Pixels where the screen differs from drawing the same frame straight onto a blank canvas, and
+ * the share of drawn items that came from layers. Layers blend in another order than direct
+ * drawing, so values within a few levels count as equal.
+ */
+function keptVsDirect(page: Page): Promise<{ differing: number; keptShare: number }> {
+  return page.evaluate(async () => {
+    // right after a frame was drawn: nothing (a touch, a timer) has changed the nodes since
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    const r = window.morvane!.renderer;
+    return { differing: r.directMismatch(8), keptShare: r.lastKeptShare };
+  });
+}
+
+/**
+ * A frame drawn through layers may differ from direct drawing in a few antialiased pixels of
+ * text or tiny pictures; a stale layer (a picture left behind, a backdrop not redrawn) differs
+ * in thousands.
+ */
+const FEW = 400;
+
+async function expectLikeDirect(page: Page): Promise<void> {
+  const { differing } = await keptVsDirect(page);
+  expect(differing).toBeLessThanOrEqual(FEW);
+}
+
+function waitScene(page: Page, name: string): Promise<unknown> {
+  return page.waitForFunction((n) => window.morvane!.engine.director.getScene()?.name === n, name, { polling: "raf" });
+}
+
+/** Taps a shown node (by name, or a "/" path from the scene) at its centre, as a finger would. */
+async function tapNode(page: Page, name: string): Promise<void> {
+  const p = await page.evaluate((n) => {
+    const scene = window.morvane!.engine.director.getScene()!;
+    const node = n.includes("/") ? scene.getChildByPath(n) : scene.findDeep(n);
+    if (!node || !node.activeInHierarchy) throw new Error(`no shown node '${n}'`);
+    const r = node.localRect;
+    const w = node.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+    const game = window.morvane!;
+    const v = game.engine.view.getVisibleSize();
+    const css = game.renderer.canvas.getBoundingClientRect();
+    const k = css.width / v.width;
+    return { x: css.left + w.x * k, y: css.top + (v.height - w.y) * k };
+  }, name);
+  await page.touchscreen.tap(p.x, p.y);
+  await waitGameTime(page, 0.15);
+}
+
+/** Drops the held ball at x (the box's space). */
+async function drop(page: Page, x: number): Promise<void> {
+  await page.waitForFunction(() => !!(window.morvane!.engine.director.getScene()?.getChildByName("Canvas")?.getComponent("Pomvale") as unknown as { ball: unknown } | null)?.ball);
+  await page.evaluate((x) => {
+    const game = window.morvane!;
+    const w = game.engine.director.getScene()!.getChildByName("Canvas")!.convertToWorldSpaceAR({ x, y: 200 });
+    const v = game.engine.view.getVisibleSize();
+    const css = game.renderer.canvas.getBoundingClientRect();
+    const k = css.width / v.width;
+    (window as unknown as { dropAt: { x: number; y: number } }).dropAt = { x: css.left + w.x * k, y: css.top + (v.height - w.y) * k };
+  }, x);
+  const p = await page.evaluate(() => (window as unknown as { dropAt: { x: number; y: number } }).dropAt);
+  await page.touchscreen.tap(p.x, p.y);
+}
+
+describe("kept layers in Chromium", () => {
+  beforeAll(async () => {
+    browser = await launchChromium();
+    phone = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("show what direct drawing shows, through drops, merges, a resize and a background bought in the shop", async () => {
+    const page = await phone.newPage();
+    const errors = collectErrors(page);
+    await page.goto(`${inject("baseUrl")}`);
+    await page.waitForFunction(() => window.morvane !== undefined);
+    await waitScene(page, "Menu");
+    // a returning player with small balls to merge and two backgrounds: the third in use
+    await page.evaluate(() => {
+      const store = window.morvane!.storage;
+      const p = JSON.parse(store.getItem("a113Morvane-userInfo")!) as { ballCreator_model1: number[]; shopInfo_bj: number[] };
+      p.ballCreator_model1 = [1, 1, 2, 1, 1, 2, 1, 1, 2, 1, 1, 2];
+      p.shopInfo_bj = [1, 0, 2, 0];
+      store.setItem("a113Morvane-userInfo", JSON.stringify(p));
+    });
+    await page.reload();
+    await page.waitForFunction(() => window.morvane !== undefined);
+    await waitScene(page, "Menu");
+    await waitGameTime(page, 0.5);
+    await expectLikeDirect(page);
+
+    await tapNode(page, "startButton");
+    await waitScene(page, "Choose");
+    await waitGameTime(page, 0.4);
+    await tapNode(page, "Pomvale");
+    await waitScene(page, "Pomvale");
+    await waitGameTime(page, 0.5);
+    const still = await keptVsDirect(page);
+    expect(still.differing).toBeLessThanOrEqual(FEW);
+    // the backdrop, box and HUD stand still: most of what is drawn comes from layers
+    expect(still.keptShare).toBeGreaterThan(0.5);
+
+    for (const x of [0, 30, -200, 0, 200, 10]) {
+      await drop(page, x);
+      for (const t of [0.05, 0.3]) {
+        await waitGameTime(page, t);
+        await expectLikeDirect(page);
+      }
+    }
+    await screenshot(page, "kept-layers-pile");
+
+    // a turned phone: a new canvas size, every layer drawn again
+    await page.setViewportSize({ width: 640, height: 360 });
+    await waitGameTime(page, 0.3);
+    await expectLikeDirect(page);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await waitGameTime(page, 0.3);
+
+    // the background is kept; choosing another in the shop redraws its layer
+    await tapNode(page, "btn_shop");
+    await waitGameTime(page, 0.6);
+    const backdrop = () => page.evaluate(() => window.morvane!.engine.director.getScene()!.getChildByPath("Canvas/bjShowNode")!.children[0]!.name);
+    expect(await backdrop()).toBe("bj2");
+    expect(await page.evaluate(() => window.morvane!.renderer.isKept(window.morvane!.engine.director.getScene()!.getChildByPath("Canvas/bjShowNode/bj2/art/img")!))).toBe(true);
+    const before = await page.evaluate(() => {
+      const c = window.morvane!.renderer.canvas;
+      return Array.from(c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data.filter((_, i) => i % 4 === 0));
+    });
+    await tapNode(page, "Canvas/shopWindow/panel/scrollView/content/shopItem");
+    await waitGameTime(page, 0.3);
+    expect(await backdrop()).toBe("bj0");
+    const after = await page.evaluate(() => {
+      const c = window.morvane!.renderer.canvas;
+      return Array.from(c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data.filter((_, i) => i % 4 === 0));
+    });
+    const changed = before.filter((v, i) => Math.abs(v - after[i]!) > 24).length;
+    expect(changed / before.length).toBeGreaterThan(0.01);
+    await expectLikeDirect(page);
+    await waitGameTime(page, 0.3);
+    expect(await page.evaluate(() => window.morvane!.renderer.isKept(window.morvane!.engine.director.getScene()!.getChildByPath("Canvas/bjShowNode/bj0/art/img")!))).toBe(true);
+    await expectLikeDirect(page);
+    await screenshot(page, "kept-layers-shop");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("show what direct drawing shows in the gallery: masks, stencils, a zoomed camera, a render texture", async () => {
+    const page = await phone.newPage();
+    const errors = collectErrors(page);
+    await page.goto(`${inject("baseUrl")}gallery.html`);
+    await page.waitForFunction(() => window.morvane !== undefined);
+    for (const t of [0.6, 0.5, 1]) {
+      await waitGameTime(page, t);
+      await expectLikeDirect(page);
+    }
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,217 @@
+import type { DrawItem, ItemHolder } from "./DrawItem";
+import { DirtyRegions } from "./DirtyRegions";
+import { diffHolder, markGone, stamp, swap } from "./DrawPass";
+
+/** Layers one pass may keep (each is a screen-sized canvas). */
+const MAX_LAYERS = 3;
+/**
+ * Still items in a row worth a layer of their own (a layer costs one screen copy a frame), or
+ * the share of the screen they must cover (a backdrop picture alone is worth one).
+ */
+const MIN_RUN = 3;
+const MIN_RUN_SHARE = 0.5;
+/** Past this share of a layer a partial update costs about what a whole one does. */
+const WHOLE_SHARE = 0.6;
+
+/** A run of the draw order kept drawn on its own canvas. */
+export class KeptLayer implements ItemHolder {
+  items: DrawItem[] = [];
+  previous: DrawItem[] = [];
+  /** This frame's range in the pass list: [start, end]. */
+  start = 0;
+  end = -1;
+  /** Nothing of it is drawn yet (new, or its canvas was lost). */
+  fresh = true;
+  /** Where it must be drawn again this frame. */
+  readonly regions = new DirtyRegions();
+
+  constructor(
+    readonly canvas: HTMLCanvasElement,
+    readonly ctx: CanvasRenderingContext2D,
+  ) {}
+}
+
+/** Draws items onto a layer, all of them or only those that touch `regions`. */
+export type PaintItems = (ctx: CanvasRenderingContext2D, items: readonly DrawItem[], regions: DirtyRegions | null) => void;
+
+/**
+ * The kept layers of one pass. Each frame `plan` decides, from the items' histories, which runs
+ * of the draw order live on a canvas of their own: a layer keeps the range it had (stretched over
+ * whatever now lies between its first and last item, and over still items that follow it), is
+ * given up when most of it keeps changing, and runs of still items outside any layer make new
+ * ones. A layer is then brought up to date where its items changed, came or went (clipped to
+ * those regions), so the screen is the layers copied in draw order with the busy items drawn
+ * between them. Only whole runs of the draw order are kept, so a still item drawn above a moving
+ * one stays above it.
+ */
+export class PassLayers {
+  layers: KeptLayer[] = [];
+  private generation = -1;
+
+  constructor(
+    private readonly pool: CanvasPool,
+    private readonly paint: PaintItems,
+  ) {}
+
+  /** Gives every layer up (the screen changed size, a scene ended, layers were switched off). */
+  clear(): void {
+    for (const l of this.layers) this.pool.give(l);
+    this.layers.length = 0;
+  }
+
+  /** Chooses this frame's layers over `items` (the pass list, `pos` set) and updates them. */
+  plan(items: readonly DrawItem[], frame: number, width: number, height: number, generation: number): void {
+    if (generation !== this.generation) {
+      this.generation = generation;
+      this.clear();
+    }
+    const kept: KeptLayer[] = [];
+    // a layer spans from the first to the last of last frame's items still in the pass
+    for (const l of this.layers) {
+      let lo = Infinity;
+      let hi = -1;
+      for (const it of l.items) {
+        if (it.posFrame !== frame) continue;
+        lo = Math.min(lo, it.pos);
+        hi = Math.max(hi, it.pos);
+      }
+      if (hi < 0) this.pool.give(l);
+      else {
+        l.start = lo;
+        l.end = hi;
+        kept.push(l);
+      }
+    }
+    kept.sort((a, b) => a.start - b.start);
+    const layers: KeptLayer[] = [];
+    for (const l of kept) {
+      const prev = layers[layers.length - 1];
+      // draw order changed across layers: the later one starts again
+      if (prev && l.start <= prev.end) this.pool.give(l);
+      else layers.push(l);
+    }
+    for (let i = 0; i < layers.length; i++) {
+      const l = layers[i]!;
+      const limit = i + 1 < layers.length ? layers[i + 1]!.start : items.length;
+      while (l.end + 1 < limit && !items[l.end + 1]!.busy) l.end++;
+    }
+    for (let i = layers.length - 1; i >= 0; i--) {
+      const l = layers[i]!;
+      let busy = 0;
+      for (let k = l.start; k <= l.end; k++) if (items[k]!.busy) busy++;
+      if (busy * 2 > l.end - l.start + 1) {
+        this.pool.give(l);
+        layers.splice(i, 1);
+      }
+    }
+    if (layers.length < MAX_LAYERS) this.addRuns(items, layers, width, height);
+    this.layers = layers;
+
+    // who holds what must be known everywhere before any layer lets go of what it lost
+    stamp(items, null);
+    for (const l of layers) {
+      swap(l);
+      for (let k = l.start; k <= l.end; k++) l.items.push(items[k]!);
+      stamp(l.items, l);
+    }
+    for (const l of layers) {
+      l.regions.clear();
+      markGone(l, frame, l.regions);
+    }
+    for (const l of layers) this.update(l, frame, width, height);
+    // what is drawn straight to the screen is redrawn whole: it joins a layer as new
+    for (const it of items) if (it.member === null) it.holder = null;
+  }
+
+  /** New layers for the longest runs of still items outside the layers, while there is room. */
+  private addRuns(items: readonly DrawItem[], layers: KeptLayer[], width: number, height: number): void {
+    const runs: { from: number; to: number; worth: number }[] = [];
+    const screen = width * height;
+    let li = 0;
+    let i = 0;
+    while (i < items.length) {
+      const l = layers[li];
+      if (l && i >= l.start) {
+        i = l.end + 1;
+        li++;
+        continue;
+      }
+      if (items[i]!.busy) {
+        i++;
+        continue;
+      }
+      const from = i;
+      const stop = l ? l.start : items.length;
+      let area = 0;
+      for (; i < stop && !items[i]!.busy; i++) {
+        const it = items[i]!;
+        if (!it.empty) area += (it.x1 - it.x0) * (it.y1 - it.y0);
+      }
+      const share = area / screen;
+      if (i - from >= MIN_RUN || share >= MIN_RUN_SHARE) runs.push({ from, to: i - 1, worth: i - from + 8 * share });
+    }
+    runs.sort((a, b) => b.worth - a.worth);
+    for (const { from, to } of runs) {
+      if (layers.length >= MAX_LAYERS) break;
+      const l = this.pool.take(width, height);
+      l.start = from;
+      l.end = to;
+      layers.push(l);
+    }
+    layers.sort((a, b) => a.start - b.start);
+  }
+
+  /** Redraws a layer where its drawing differs from last frame's (all of it when new). */
+  private update(l: KeptLayer, frame: number, width: number, height: number): void {
+    const regions = l.regions;
+    diffHolder(l, frame, regions);
+    const ctx = l.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    if (l.fresh || regions.area > WHOLE_SHARE * width * height) {
+      l.fresh = false;
+      ctx.clearRect(0, 0, width, height);
+      this.paint(ctx, l.items, null);
+      return;
+    }
+    if (regions.size === 0) return;
+    ctx.save();
+    ctx.beginPath();
+    regions.addToPath(ctx);
+    ctx.clip();
+    ctx.clearRect(0, 0, width, height);
+    this.paint(ctx, l.items, regions);
+    ctx.restore();
+  }
+}
+
+/** Layer canvases given up, for the next layer to take. */
+export class CanvasPool {
+  private free: KeptLayer[] = [];
+
+  constructor(private readonly make: (w: number, h: number) => HTMLCanvasElement) {}
+
+  take(width: number, height: number): KeptLayer {
+    let l = this.free.pop();
+    if (!l) {
+      const canvas = this.make(width, height);
+      l = new KeptLayer(canvas, canvas.getContext("2d")!);
+    } else if (l.canvas.width !== width || l.canvas.height !== height) {
+      l.canvas.width = width;
+      l.canvas.height = height;
+    }
+    l.fresh = true;
+    l.items.length = 0;
+    l.previous.length = 0;
+    return l;
+  }
+
+  give(l: KeptLayer): void {
+    l.items.length = 0;
+    l.previous.length = 0;
+    // a few spares are enough; the rest go so their pixels are freed
+    if (this.free.length < MAX_LAYERS) this.free.push(l);
+    else l.canvas.width = l.canvas.height = 0;
+  }
+}
