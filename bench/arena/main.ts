@@ -2,7 +2,7 @@
  * The arena benchmark page: the real scene of a title ("?title=Drelvin") at level 9, the trial
  * declined, the player steered through the joystick towards what it can eat, the population
  * topped up, brought back to one level-9 role every 3 s (a level change), drawn by the real
- * renderer in the real frame loop. After a warm-up the page publishes each frame's update-and-draw
+ * renderer in the real frame loop. After a warm-up the page publishes each frame's update, draw and rasterisation
  * time on `window.benchResult`.
  */
 import { startBrowserGame } from "../../src/engine/platform";
@@ -13,17 +13,14 @@ import { globals } from "../../src/app/state";
 import { Loading } from "../../src/app/services";
 import { ARENA_TITLES, type ArenaManager } from "../../src/games/arena";
 import { ArenaDriver } from "../../src/games/arena/testing/driver";
+import { FrameSampler, samplerOptions } from "../pageSampler";
 
 const params = new URLSearchParams(location.search);
 const TITLE = ARENA_TITLES.find((t) => t.key === params.get("title")) ?? ARENA_TITLES[0]!;
-const WARMUP = Number(params.get("warmup") ?? 300);
-const FRAMES = Number(params.get("frames") ?? 1000);
 /** The level the player is held at ("?level=15" for a look at the top bands). */
 const LEVEL = Number(params.get("level") ?? 9);
 const RESET_FRAMES = 180;
 
-const frames: number[] = [];
-const draws: number[] = [];
 let seen = 0;
 let driver: ArenaDriver | null = null;
 let eaten = 0;
@@ -58,12 +55,14 @@ const game = startBrowserGame({
       globals.tryLevel = LEVEL;
       player.init();
     }
-    if (seen <= WARMUP || window.benchResult || !player) return;
-    frames.push(ms);
-    draws.push(game.renderer.lastDrawMs);
-    if (frames.length >= FRAMES) {
-      window.benchResult = { frames, draws, canvas: [game.renderer.canvas.width, game.renderer.canvas.height] };
-      Object.assign(window, { benchRobots: mgr.robots().length, benchEaten: eaten + player.stats.eaten, benchDecorations: mgr.effectNode?.childrenCount ?? 0 });
-    }
+    if (player) sampler.onFrame(ms);
+  },
+});
+
+const sampler = new FrameSampler(() => game, {
+  ...samplerOptions(params, 300),
+  onDone() {
+    const mgr = manager()!;
+    Object.assign(window, { benchRobots: mgr.robots().length, benchEaten: eaten + (mgr.player()?.stats.eaten ?? 0), benchDecorations: mgr.effectNode?.childrenCount ?? 0 });
   },
 });

@@ -4,7 +4,7 @@
  * each frame's update and draw; each sample is the 95th percentile of 200 consecutive frames.
  */
 import type { BrowserBenchCase } from "../BenchCase";
-import { CHUNK, CHUNKS, describeFrames, runBenchPage } from "../browserPage";
+import { CHUNK, CHUNKS, COMPARE, describeFrames, runBenchPage } from "../browserPage";
 
 interface ArenaPageState {
   robots: number;
@@ -20,7 +20,7 @@ function browserCase(title: "Vortaxa" | "Drelvin" | "Kestrum"): BrowserBenchCase
     async run() {
       const { result, samples, extra } = await runBenchPage<ArenaPageState>({
         dir: "bench/arena",
-        query: `title=${title}&frames=${CHUNK * CHUNKS}`,
+        query: `title=${title}&frames=${CHUNK * CHUNKS}${COMPARE}`,
         withPublic: true,
         shot: process.env.BENCH_SHOT?.replace(/(\.png)?$/, `-${title}.png`),
         inspect: (page) =>

@@ -5,7 +5,7 @@
  * consecutive frames.
  */
 import type { BrowserBenchCase } from "../BenchCase";
-import { CHUNK, CHUNKS, describeFrames, runBenchPage } from "../browserPage";
+import { CHUNK, CHUNKS, COMPARE, describeFrames, runBenchPage } from "../browserPage";
 
 interface FishPageState {
   fish: number;
@@ -21,7 +21,7 @@ const bench: BrowserBenchCase = {
   async run() {
     const { result, samples, extra } = await runBenchPage<FishPageState>({
       dir: "bench/fish",
-      query: `frames=${CHUNK * CHUNKS}`,
+      query: `frames=${CHUNK * CHUNKS}${COMPARE}`,
       withPublic: true,
       shot: process.env.BENCH_SHOT?.replace(/(\.png)?$/, "-fish.png"),
       inspect: (page) =>

@@ -5,7 +5,7 @@
  * frames' update and draw.
  */
 import type { BrowserBenchCase } from "../BenchCase";
-import { CHUNK, CHUNKS, describeFrames, runBenchPage } from "../browserPage";
+import { CHUNK, CHUNKS, COMPARE, describeFrames, runBenchPage } from "../browserPage";
 
 const rubbing: BrowserBenchCase = {
   kind: "browser",
@@ -14,7 +14,7 @@ const rubbing: BrowserBenchCase = {
   async run() {
     const { result, samples, extra } = await runBenchPage<{ strokes: number }>({
       dir: "bench/tessaly",
-      query: `round=1&frames=${CHUNK * CHUNKS}`,
+      query: `round=1&frames=${CHUNK * CHUNKS}${COMPARE}`,
       withPublic: true,
       shot: process.env.BENCH_SHOT?.replace(/(\.png)?$/, "-tessaly.png"),
       inspect: (page) => page.evaluate(() => ({ strokes: (window as unknown as { benchStrokes: number }).benchStrokes })),

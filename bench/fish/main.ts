@@ -1,7 +1,7 @@
 /**
  * The fish arena's benchmark page: the real scene with the player at level 9 swimming in circles
  * (invincible), enemy waves, a school of 20 and a falling bomb kept in the arena, drawn by the real
- * renderer in the real frame loop. After a warm-up the page publishes each frame's update-and-draw
+ * renderer in the real frame loop. After a warm-up the page publishes each frame's update, draw and rasterisation
  * time on `window.benchResult`.
  */
 import { startBrowserGame } from "../../src/engine/platform";
@@ -11,13 +11,9 @@ import { Loading } from "../../src/app/services";
 import { GAME_FAMILIES } from "../../src/games";
 import { FISH, type FishManager, type FishPlayer } from "../../src/games/fish";
 import { CircleSwimmer, keepArenaBusy, makeArenaBusy } from "../../src/games/fish/testing/busyArena";
+import { FrameSampler, samplerOptions } from "../pageSampler";
 
 const params = new URLSearchParams(location.search);
-const WARMUP = Number(params.get("warmup") ?? 300);
-const FRAMES = Number(params.get("frames") ?? 1000);
-
-const frames: number[] = [];
-const draws: number[] = [];
 let swimmer: CircleSwimmer | null = null;
 let mostFish = 0;
 let entered = false;
@@ -54,16 +50,14 @@ const game = startBrowserGame({
     if (!swimmer || window.benchResult) return;
     const fish = mgr?.contentNode?.childrenCount ?? 0;
     mostFish = Math.max(mostFish, fish);
-    if (frames.length === 0 && draws.length < WARMUP) {
-      draws.push(0);
-      return;
-    }
-    if (draws.length === WARMUP && frames.length === 0) draws.length = 0;
-    frames.push(ms);
-    draws.push(game.renderer.lastDrawMs);
-    if (frames.length >= FRAMES) {
-      window.benchResult = { frames, draws, canvas: [game.renderer.canvas.width, game.renderer.canvas.height] };
-      Object.assign(window, { benchPaused: mgr?.isGamePause ?? true, benchFish: mostFish, benchSchools: mgr?.schoolsSent ?? 0, benchBombs: mgr?.bombsDropped ?? 0 });
-    }
+    sampler.onFrame(ms);
+  },
+});
+
+const sampler = new FrameSampler(() => game, {
+  ...samplerOptions(params, 300),
+  onDone() {
+    const mgr = manager();
+    Object.assign(window, { benchPaused: mgr?.isGamePause ?? true, benchFish: mostFish, benchSchools: mgr?.schoolsSent ?? 0, benchBombs: mgr?.bombsDropped ?? 0 });
   },
 });

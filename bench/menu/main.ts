@@ -6,6 +6,7 @@
 import { startBrowserGame } from "../../src/engine/platform";
 import "../../src/app/content";
 import { installApp } from "../../src/app/installApp";
+import { GAME_FAMILIES } from "../../src/games";
 import { LOAD_SCENE } from "../../src/app/boot";
 import { FrameSampler, samplerOptions } from "../pageSampler";
 
@@ -14,7 +15,7 @@ const params = new URLSearchParams(location.search);
 const game = startBrowserGame({
   scene: LOAD_SCENE,
   seed: 7,
-  setup: (eng) => installApp(eng),
+  setup: (eng) => installApp(eng, GAME_FAMILIES),
   onFrame: (ms) => sampler.onFrame(ms),
 });
 

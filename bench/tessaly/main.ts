@@ -3,7 +3,7 @@
  * cells), a finger rubbing the lower half of it in zigzag strokes, stroke after stroke (two moves a
  * frame; half a region never clears it, so the cover comes back and the next stroke paints it
  * again), drawn by the real renderer, stencil mask included, in the real frame loop. After a
- * warm-up the page publishes each frame's update-and-draw time on `window.benchResult`.
+ * warm-up the page publishes each frame's update, draw and rasterisation time on `window.benchResult`.
  */
 import { startBrowserGame } from "../../src/engine/platform";
 import "../../src/app/content";
@@ -13,15 +13,10 @@ import { globals } from "../../src/app/state";
 import { CATALOGUE } from "../../src/app/profile";
 import { ClearManage, ERASER_OFFSET } from "../../src/games/levels/tessaly";
 import { zigzag, type Pt } from "../../src/games/levels/tessaly/solver";
+import { FrameSampler, samplerOptions } from "../pageSampler";
 
 const params = new URLSearchParams(location.search);
 const ROUND = Number(params.get("round") ?? 1);
-const WARMUP = Number(params.get("warmup") ?? 120);
-const FRAMES = Number(params.get("frames") ?? 1000);
-
-const frames: number[] = [];
-const draws: number[] = [];
-let seen = 0;
 let stroke: Pt[] | null = null;
 let step = 0;
 let strokes = 0;
@@ -41,15 +36,13 @@ const game = startBrowserGame({
     });
   },
   onFrame(ms) {
-    seen++;
-    if (!stroke || seen <= WARMUP || window.benchResult) return;
-    frames.push(ms);
-    draws.push(game.renderer.lastDrawMs);
-    if (frames.length >= FRAMES) {
-      Object.assign(window, { benchStrokes: strokes });
-      window.benchResult = { frames, draws, canvas: [game.renderer.canvas.width, game.renderer.canvas.height] };
-    }
+    if (stroke) sampler.onFrame(ms);
   },
+});
+
+const sampler = new FrameSampler(() => game, {
+  ...samplerOptions(params, 120),
+  onDone: () => Object.assign(window, { benchStrokes: strokes }),
 });
 
 /** Two finger moves a frame; a stroke covers the region's lower half, then the finger lifts. */

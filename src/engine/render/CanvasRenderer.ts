@@ -455,7 +455,7 @@ export class CanvasRenderer {
         ctx.closePath();
       }
       ctx.clip();
-      for (let i = 0; i < kids.length; i++) this.visit(t, kids[i]!, alpha);
+      this.paint(t, kids, regions);
       ctx.restore();
       return;
     }
