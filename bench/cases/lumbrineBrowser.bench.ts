@@ -6,7 +6,7 @@
  * alone (the rest of the scene still updates), and the whole scene.
  */
 import type { BrowserBenchCase } from "../BenchCase";
-import { CHUNK, CHUNKS, describeFrames, runBenchPage } from "../browserPage";
+import { CHUNK, CHUNKS, COMPARE, describeFrames, runBenchPage } from "../browserPage";
 
 function drawing(surfaceOnly: boolean, target: number): BrowserBenchCase {
   return {
@@ -16,7 +16,7 @@ function drawing(surfaceOnly: boolean, target: number): BrowserBenchCase {
     async run() {
       const { result, samples, extra } = await runBenchPage<number>({
         dir: "bench/lumbrine",
-        query: `frames=${CHUNK * CHUNKS}&segments=1200${surfaceOnly ? "&surface=1" : ""}`,
+        query: `frames=${CHUNK * CHUNKS}&segments=1200${surfaceOnly ? "&surface=1" : ""}${COMPARE}`,
         withPublic: true,
         shot: process.env.BENCH_SHOT?.replace(/(\.png)?$/, `-lumbrine${surfaceOnly ? "-surface" : ""}.png`),
         inspect: (page) => page.evaluate(() => (window as unknown as { benchSegments: number }).benchSegments),

@@ -15,12 +15,11 @@ import { Loading } from "../../src/app/services";
 import { GAME_FAMILIES } from "../../src/games";
 import { LUMBRINE } from "../../src/games/levels";
 import { scribble } from "./scribble";
+import { FrameSampler, samplerOptions } from "../pageSampler";
 
 const params = new URLSearchParams(location.search);
 const ROUND = Number(params.get("round") ?? 60);
 const SEGMENTS = Number(params.get("segments") ?? 1200);
-const WARMUP = Number(params.get("warmup") ?? 120);
-const FRAMES = Number(params.get("frames") ?? 1000);
 /** `surface=1` draws the drawing surface alone (everything else at opacity 0, so not drawn): its own cost. */
 const SURFACE_ONLY = params.get("surface") === "1";
 /** Frames from the level's arrival to the finger going down (the loading overlay fades first). */
@@ -28,12 +27,9 @@ const SETTLE = 90;
 /** Moves a frame while the surface fills up. */
 const FILL_RATE = 40;
 
-const frames: number[] = [];
-const draws: number[] = [];
 let entered = false;
 let down = false;
 let k = 0;
-let warm = 0;
 /** Frames the level has been there: the finger waits for the loading overlay to go. */
 let present = 0;
 const START = "BenchStart";
@@ -79,15 +75,11 @@ const game = startBrowserGame({
     }
     const g = surface(game.engine);
     if (!g || g.commands.length < SEGMENTS || window.benchResult) return;
-    const t0 = performance.now();
-    game.renderer.canvas.getContext("2d")!.getImageData(0, 0, 1, 1);
-    const raster = performance.now() - t0;
-    if (warm++ < WARMUP) return;
-    frames.push(ms + raster);
-    draws.push(game.renderer.lastDrawMs + raster);
-    if (frames.length >= FRAMES) {
-      window.benchResult = { frames, draws, canvas: [game.renderer.canvas.width, game.renderer.canvas.height] };
-      Object.assign(window, { benchSegments: g.commands.length });
-    }
+    sampler.onFrame(ms);
   },
+});
+
+const sampler = new FrameSampler(() => game, {
+  ...samplerOptions(params, 120),
+  onDone: () => Object.assign(window, { benchSegments: surface(game.engine)?.commands.length ?? 0 }),
 });
