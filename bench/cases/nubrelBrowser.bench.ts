@@ -4,7 +4,7 @@
  * two moves a frame. Each sample is the 95th percentile of 200 consecutive frames' update and draw.
  */
 import type { BrowserBenchCase } from "../BenchCase";
-import { CHUNK, CHUNKS, describeFrames, runBenchPage } from "../browserPage";
+import { CHUNK, CHUNKS, COMPARE, describeFrames, runBenchPage } from "../browserPage";
 
 const dragging: BrowserBenchCase = {
   kind: "browser",
@@ -13,7 +13,7 @@ const dragging: BrowserBenchCase = {
   async run() {
     const { result, samples, extra } = await runBenchPage<{ drifting: number }>({
       dir: "bench/nubrel",
-      query: `round=81&frames=${CHUNK * CHUNKS}`,
+      query: `round=81&frames=${CHUNK * CHUNKS}${COMPARE}`,
       withPublic: true,
       shot: process.env.BENCH_SHOT?.replace(/(\.png)?$/, "-nubrel.png"),
       inspect: (page) => page.evaluate(() => ({ drifting: (window as unknown as { benchDrifting: number }).benchDrifting })),

@@ -2,7 +2,7 @@
  * The jigsaw game's benchmark page: the real "Nubrel" scene at its heaviest round (16 floating
  * pieces, each a clip of the round's picture), a finger dragging the topmost loose piece round
  * and round (two moves a frame), drawn by the real renderer in the real frame loop. After a
- * warm-up the page publishes each frame's update-and-draw time on `window.benchResult`.
+ * warm-up the page publishes each frame's update, draw and rasterisation time on `window.benchResult`.
  */
 import { startBrowserGame } from "../../src/engine/platform";
 import "../../src/app/content";
@@ -11,15 +11,11 @@ import { GAME_FAMILIES } from "../../src/games";
 import { globals } from "../../src/app/state";
 import { CATALOGUE } from "../../src/app/profile";
 import type { Jigsaw } from "../../src/games/levels/nubrel";
+import { FrameSampler, samplerOptions } from "../pageSampler";
 
 const params = new URLSearchParams(location.search);
 const ROUND = Number(params.get("round") ?? 81);
-const WARMUP = Number(params.get("warmup") ?? 120);
-const FRAMES = Number(params.get("frames") ?? 1000);
 
-const frames: number[] = [];
-const draws: number[] = [];
-let seen = 0;
 let dragging = false;
 let step = 0;
 let start: { x: number; y: number } | null = null;
@@ -38,15 +34,13 @@ const game = startBrowserGame({
     });
   },
   onFrame(ms) {
-    seen++;
-    if (!dragging || seen <= WARMUP || window.benchResult) return;
-    frames.push(ms);
-    draws.push(game.renderer.lastDrawMs);
-    if (frames.length >= FRAMES) {
-      Object.assign(window, { benchDrifting: drifting() });
-      window.benchResult = { frames, draws, canvas: [game.renderer.canvas.width, game.renderer.canvas.height] };
-    }
+    if (dragging) sampler.onFrame(ms);
   },
+});
+
+const sampler = new FrameSampler(() => game, {
+  ...samplerOptions(params, 120),
+  onDone: () => Object.assign(window, { benchDrifting: drifting() }),
 });
 
 function jigsaw(): Jigsaw | null {
