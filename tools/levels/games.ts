@@ -69,7 +69,7 @@ export const ZENTHARO_CONTENT: LevelContent = {
   owned: ["Scenes/Games/Zentharo1/prefabs", "Scenes/Games/Zentharo2/prefabs", "Scenes/Games/Zentharo3/prefabs", "Scenes/Games/Zentharo4/prefabs", `${ZENTHARO_ROOT}Images/biaoTi`, `${ZENTHARO_ROOT}Images/themes`, `${ZENTHARO_ROOT}Images/parts`, `${ZENTHARO_ROOT}Images/game/teaser`],
   rounds: () => loadZentharoRounds().length,
   roundFiles: () => loadZentharoRounds().map((r) => ({ prefab: `${zentharoPaths.prefab(r.set, r.file)}.prefab.json`, title: `${zentharoPaths.title(r.file)}.svg` })),
-  complete: false,
+  complete: true,
   build(out) {
     const used = new Set<string>();
     for (const r of loadZentharoRounds()) zentharoRoundFiles(r.set, r.file, r.desc, out, used);

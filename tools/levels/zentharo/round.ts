@@ -37,7 +37,9 @@ export const COMPONENT_SHORT_NAMES = [
 ] as const;
 /** Engine components a description may add as they are. */
 export const ENGINE_COMPONENTS = ["BoxCollider", "CircleCollider", "Button"] as const;
-export const COMPONENT_KEYS: readonly string[] = [...COMPONENT_SHORT_NAMES, ...ENGINE_COMPONENTS];
+/** The line-drawing components, under their brain-teaser names. */
+export const DRAWING_COMPONENTS = ["DrawManage_Zentharo", "PointNode_Zentharo"] as const;
+export const COMPONENT_KEYS: readonly string[] = [...COMPONENT_SHORT_NAMES, ...ENGINE_COMPONENTS, ...DRAWING_COMPONENTS];
 
 const size = tuple(num({ min: 1, max: 1400 }), num({ min: 1, max: 1400 }));
 const text = object({ s: str(), size: num({ min: 16, max: 120 }), color: str() }, ["color"]);
@@ -89,9 +91,11 @@ export const action = object(
     hits: num({ min: 1, max: 20 }),
     /** Tap `tap` once the x of node `near[0]` is within `dx` of node `near[1]`. */
     near: tuple(str(), str()),
+    /** One stroke through these points of the play area. */
+    draw: list(point, { min: 2 }),
     dx: num({ min: 1, max: 400 }),
   },
-  ["tap", "drag", "steps", "hold", "shake", "pinch", "wait", "hint", "press", "spin", "flicker", "on", "moles", "hits", "near", "dx"],
+  ["tap", "drag", "steps", "hold", "shake", "pinch", "wait", "hint", "press", "spin", "flicker", "on", "moles", "hits", "near", "dx", "draw"],
 );
 export type Action = Infer<typeof action>;
 

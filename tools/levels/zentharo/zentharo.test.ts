@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { startLevelGame } from "../../../src/games/levels/testing";
 import { teaserSession } from "../../../src/games/levels/zentharo/testing";
 import { playScript, type TeaserAction } from "../../../src/games/levels/zentharo/solver";
+import { ZENTHARO_ROUNDS } from "../../../src/games/levels/zentharoRounds";
 import { DescriptionError } from "../schema";
 import { loadZentharoRounds, type LoadedRound } from "./rounds";
 import type { ZentharoRound } from "./round";
@@ -17,6 +18,20 @@ function enter(r: LoadedRound) {
 }
 
 describe("brain teasers: the shipped rounds", () => {
+  it("describe every round of the four sets at its level file (level 11 included)", () => {
+    const want = Object.entries(ZENTHARO_ROUNDS).flatMap(([set, files]) => files.map((file, i) => `${set}/${i + 1}->${file}`));
+    expect(rounds.map((r) => `${r.set}/${r.round}->${r.file}`)).toEqual(want);
+    expect(want).toHaveLength(124);
+    expect(rounds.some((r) => r.file === 11)).toBe(true);
+  });
+
+  it("use the event kinds in about the proportions of the round table", () => {
+    const uses = (type: string) => rounds.filter((r) => JSON.stringify(r.desc.nodes).includes(`"${type}"`) || JSON.stringify(r.desc.root ?? {}).includes(`"${type}"`)).length;
+    const kinds = { progressEvent: uses("progressEvent"), NumberSend: uses("NumberSend"), jigsawEvent: uses("jigsawEvent"), GoodsRankManage: uses("GoodsRankManage"), DrawManage_Zentharo: uses("DrawManage_Zentharo"), longTouchEvent: uses("longTouchEvent"), mobileWaggleEvent: uses("mobileWaggleEvent"), LargenGesture: uses("LargenGesture"), hitMole: uses("hitMole"), FidgetSpinner: uses("FidgetSpinner") };
+    expect(kinds).toEqual({ progressEvent: expect.any(Number), NumberSend: 10, jigsawEvent: 7, GoodsRankManage: 5, DrawManage_Zentharo: 6, longTouchEvent: 2, mobileWaggleEvent: 2, LargenGesture: 2, hitMole: 1, FidgetSpinner: 1 });
+    expect(kinds.progressEvent).toBeGreaterThanOrEqual(24);
+  });
+
   it.each(rounds.map((r) => [label(r), r] as const))("%s: its solution wins within 10 s without a mistake; its wrong move costs one and does not win", (_name, r) => {
     const s = enter(r);
     const t0 = s.app.engine.time;

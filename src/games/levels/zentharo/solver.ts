@@ -2,6 +2,7 @@ import type { Node } from "../../../engine";
 import type { TeaserSession } from "./testing";
 import { FlickerChoose } from "./tasks/FlickerChoose";
 import { MoleHole, MOLE_CHILD, Moles } from "./tasks/Moles";
+import { drawStroke } from "../lumbrine/solver";
 
 /** Where the play area's middle sits in the level root (the descriptions' origin). */
 export const PLAY_Y = -50;
@@ -26,6 +27,7 @@ export interface TeaserAction {
   hits?: number;
   near?: [string, string];
   dx?: number;
+  draw?: [number, number][];
 }
 
 const FRAME = 1 / 60;
@@ -138,6 +140,8 @@ export function playAction(s: TeaserSession, a: TeaserAction): void {
     const [m, fixed] = a.near.map((n) => find(s, n));
     until(s, () => Math.abs(m!.convertToWorldSpaceAR({ x: 0, y: 0 }).x - fixed!.convertToWorldSpaceAR({ x: 0, y: 0 }).x) < (a.dx ?? 20), 20, `'${a.near[0]}' near '${a.near[1]}'`);
     if (a.tap !== undefined) tapWorld(s, worldOf(s, a.tap));
+  } else if (a.draw) {
+    drawStroke(s, a.draw.map(([x, y]) => ({ x, y: y + PLAY_Y })));
   } else if (a.tap !== undefined) {
     tapWorld(s, worldOf(s, a.tap as Target));
   } else throw new Error(`an empty step`);
