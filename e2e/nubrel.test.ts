@@ -101,8 +101,9 @@ describe("Nubrel in Chromium", () => {
       if (n === 2) await screenshot(page, "nubrel-dragging");
       expect(n).toBeLessThan(20);
     }
-    await waitGameTime(page, 0.6);
-    await screenshot(page, "nubrel-complete");
+    await waitGameTime(page, 2.2); // the guide hand comes 2 s into the bubbles
+    await screenshot(page, "nubrel-guide");
+    expect(await page.evaluate(() => window.morvane!.engine.director.getScene()!.findDeep("content")!.getChildByName("xiaoshou1")?.active)).toBe(true);
     await swipe(page, await bubbleSweep(page));
     await waitGameTime(page, 0.3);
     await screenshot(page, "nubrel-popped");

@@ -39,7 +39,10 @@ function buildTools(game: LevelGame, canvas: Node): Node {
     const item = makeSprite("item", img("game/bubble"), { parent: tools, active: false, width: L.bubble, height: L.bubble });
     if (game.bubbleComponent) item.addComponent(game.bubbleComponent);
   }
-  if (game.guideHand) makeSprite("xiaoshou1", "App/Images/icons/hand", { parent: tools, active: false });
+  if (game.guideHand) {
+    // the guide points with its fingertip: the anchor sits there
+    makeSprite("xiaoshou1", "App/Images/icons/hand", { parent: tools, active: false }).setAnchorPoint(0.36, 0.9);
+  }
   const tick = makeSprite("duigou", img("game/tick"), { parent: tools });
   tick.setScale(0);
   const cross = makeSprite("chahao", img("game/cross"), { parent: tools });

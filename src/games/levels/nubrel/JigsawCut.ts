@@ -7,9 +7,9 @@ import type { Jigsaw } from "./Jigsaw";
 export const JIGSAW_CUT = "jigsawCut_Nubrel";
 const FLUTTER = "FlutterEffect_Nubrel";
 
-/** The number of a piece or outline named "<level>_<k>" (1-based), else null. */
+/** The number of a piece or outline named "<level>_<k>" (1-based; an outline may add "_..."), else null. */
 export function pieceNumber(name: string): number | null {
-  const m = /^\d+_(\d+)$/.exec(name);
+  const m = /^\d+_(\d+)(_.*)?$/.exec(name);
   return m ? Number(m[1]) : null;
 }
 
