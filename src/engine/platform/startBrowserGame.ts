@@ -50,8 +50,8 @@ declare global {
 /**
  * Runs the engine in the page: a full-page canvas kept sharp at the device pixel ratio, the
  * whole design rectangle always visible, touches, keys and shakes fed in, audio unlocked at the
- * first touch, every asset under src/assets registered, frames at the display's rate with the
- * real frame time, and nothing running while the page is hidden.
+ * first touch, the page's own assets registered and the game packs fetchable, frames at the
+ * display's rate with the real frame time, and nothing running while the page is hidden.
  */
 export function startBrowserGame(opts: BrowserGameOptions): BrowserGame {
   installPageStyle();
