@@ -118,6 +118,16 @@ describe("offline play", () => {
     await context.close();
   });
 
+  it("a browser without its own inflater still opens the games (their packs are stored compressed)", async () => {
+    const context = await browser.newContext({ ...PHONE, serviceWorkers: "block" });
+    await context.addInitScript(() => delete (window as { DecompressionStream?: unknown }).DecompressionStream);
+    const { page, errors } = await openGame(context);
+    await toPicker(page);
+    expect(await pick(page, "Pomvale")).toBe("started");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("a failed game fetch: the power comes back, back stays in the picker, retry enters once the server answers", async () => {
     // no worker here: every fetch goes to the network, which this test cuts for the packs
     const context = await browser.newContext({ ...PHONE, serviceWorkers: "block" });

@@ -1,9 +1,10 @@
 // Prints the size of the static build in dist/ (run after vite build): the boot payload (what the
-// page fetches before the menu takes touches), each game's pack and the total, raw and gzipped;
+// page fetches before the menu takes touches), each game's pack (stored compressed: its size and
+// its content's) and the total, raw and gzipped;
 // fails when the boot payload passes BOOT_GZIP_LIMIT gzipped or the build passes TOTAL_RAW_LIMIT.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
-import { gzipSync } from "node:zlib";
+import { gunzipSync, gzipSync } from "node:zlib";
 
 export const BOOT_GZIP_LIMIT = 400 * 1024;
 export const TOTAL_RAW_LIMIT = 4 * 1024 * 1024;
@@ -43,13 +44,16 @@ export function measure(root) {
   const files = walk(root)
     .map((f) => relative(root, f).split("\\").join("/"))
     .filter((f) => !f.startsWith(".vite/"));
+  // raw: the bytes stored (and sent by a server that does not compress); gzip: what a compressing
+  // server sends; content: the bytes before the build compressed them (the packs)
   const size = new Map(
     files.map((f) => {
       const data = readFileSync(join(root, f));
-      return [f, { raw: data.length, gzip: gzipSync(data, { level: 9 }).length }];
+      const packed = data.length >= 2 && data[0] === 0x1f && data[1] === 0x8b;
+      return [f, { raw: data.length, gzip: packed ? data.length : gzipSync(data, { level: 9 }).length, content: packed ? gunzipSync(data).length : data.length }];
     }),
   );
-  const sum = (list) => list.reduce((a, f) => ({ raw: a.raw + size.get(f).raw, gzip: a.gzip + size.get(f).gzip }), { raw: 0, gzip: 0 });
+  const sum = (list) => list.reduce((a, f) => ({ raw: a.raw + size.get(f).raw, gzip: a.gzip + size.get(f).gzip, content: a.content + size.get(f).content }), { raw: 0, gzip: 0, content: 0 });
 
   const boot = ["sw.js", ...workerPage(root)];
   const missing = [...entryClosure(manifest, "index.html")].filter((f) => !boot.includes(f));
@@ -57,7 +61,7 @@ export function measure(root) {
 
   const games = new Map();
   for (const f of files) {
-    const m = /^assets\/packs\/(.+?)(-r\d+)?-[0-9a-f]{10}\.json$/.exec(f);
+    const m = /^assets\/packs\/(.+?)(-r\d+)?-[0-9a-f]{10}\.bin$/.exec(f);
     if (!m) continue;
     const g = games.get(m[1]) ?? { pack: [], batches: [] };
     (m[2] ? g.batches : g.pack).push(f);
@@ -74,6 +78,8 @@ export function measure(root) {
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const both = (s) => `${kb(s.raw)} raw, ${kb(s.gzip)} gzipped`;
+/** Packs are stored compressed: what they hold, and what they take. */
+const packed = (s) => `${kb(s.raw)} stored compressed (${kb(s.content)} of content)`;
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const root = process.env.DIST ?? new URL("../dist/", import.meta.url).pathname;
@@ -89,12 +95,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   for (const f of m.boot) console.log(`  ${f}  ${both(m.size.get(f))}`);
   console.log("games (fetched on entering each):");
   for (const [name, g] of [...m.games].sort()) {
-    const rounds = g.batches.length ? `; rounds: ${g.batches.length} batches, ${both(m.sum(g.batches))}` : "";
-    console.log(`  ${name}: ${both(m.sum(g.pack))}${rounds}`);
+    const rounds = g.batches.length ? `; rounds: ${g.batches.length} batches, ${packed(m.sum(g.batches))}` : "";
+    console.log(`  ${name}: ${packed(m.sum(g.pack))}${rounds}`);
   }
   if (m.split.size) console.log("code fetched when first used:");
   for (const [name, list] of [...m.split].sort()) console.log(`  ${name}: ${both(m.sum(list))}`);
-  console.log(`total: ${m.files.length} files, ${both(m.total)} (limit ${kb(TOTAL_RAW_LIMIT)} raw)`);
+  console.log(`total: ${m.files.length} files, ${both(m.total)} (limit ${kb(TOTAL_RAW_LIMIT)} raw); ${kb(m.total.content)} before the packs' compression`);
   const problems = [];
   if (bootSize.gzip > BOOT_GZIP_LIMIT) problems.push(`the boot payload is ${kb(bootSize.gzip)} gzipped, over ${kb(BOOT_GZIP_LIMIT)}`);
   if (m.total.raw > TOTAL_RAW_LIMIT) problems.push(`the build is ${kb(m.total.raw)}, over ${kb(TOTAL_RAW_LIMIT)}`);

@@ -42,16 +42,16 @@ describe("which files the page carries and which it fetches", () => {
   });
 
   it("a folder pack lists its batches by resource path, relative to itself", () => {
-    const { files, index } = packFiles(plan, (base) => `${base}.json`);
+    const { files, index } = packFiles(plan, (base) => `${base}.pack`);
     expect(index.map((e) => [e.folder, e.fileName])).toEqual([
-      ["Scenes/Games/Pomvale", "Pomvale.json"],
-      ["Scenes/Games/Tessaly", "Tessaly.json"],
-      ["Scenes/Games/Zentharo1", "Zentharo1.json"],
+      ["Scenes/Games/Pomvale", "Pomvale.pack"],
+      ["Scenes/Games/Tessaly", "Tessaly.pack"],
+      ["Scenes/Games/Zentharo1", "Zentharo1.pack"],
     ]);
-    const tessaly = decodePack(files.find((f) => f.fileName === "Tessaly.json")!.source);
+    const tessaly = decodePack(new TextDecoder().decode(files.find((f) => f.fileName === "Tessaly.pack")!.data));
     expect(tessaly.batches!.map((b) => [b.url, b.paths])).toEqual([
-      ["Tessaly-r1.json", ["Scenes/Games/Tessaly/Images/levels/level_3/cover", "Scenes/Games/Tessaly/Prefabs/levels/level_1", "Scenes/Games/Tessaly/Prefabs/levels/level_10"]],
-      ["Tessaly-r11.json", ["Scenes/Games/Tessaly/Images/game/biaoTi/12", "Scenes/Games/Tessaly/Images/levels/12/scene", "Scenes/Games/Tessaly/Prefabs/levels/level_11"]],
+      ["Tessaly-r1.pack", ["Scenes/Games/Tessaly/Images/levels/level_3/cover", "Scenes/Games/Tessaly/Prefabs/levels/level_1", "Scenes/Games/Tessaly/Prefabs/levels/level_10"]],
+      ["Tessaly-r11.pack", ["Scenes/Games/Tessaly/Images/game/biaoTi/12", "Scenes/Games/Tessaly/Images/levels/12/scene", "Scenes/Games/Tessaly/Prefabs/levels/level_11"]],
     ]);
   });
 });

@@ -96,13 +96,11 @@ export function planPacks(files: readonly AssetText[]): PackPlan {
 
 export interface PackFile {
   fileName: string;
-  source: string;
+  /** What the file holds: the pack's text, encoded by `encode`. */
+  data: Uint8Array;
 }
 
 const encoder = new TextEncoder();
-function byteLength(text: string): number {
-  return encoder.encode(text).length;
-}
 
 /** The folder name in file names: "Scenes/Games/Zentharo1" -> "Zentharo1". */
 function shortName(folder: string): string {
@@ -110,24 +108,29 @@ function shortName(folder: string): string {
 }
 
 /**
- * The pack files of a plan, each named by `nameOf` from a base name and its text (folder packs
- * list their batches by file name, relative to themselves), and the index the page carries:
- * folder, file name, raw bytes.
+ * The pack files of a plan, each the pack's text encoded by `encode` (UTF-8 by default; the
+ * build compresses) and named by `nameOf` from a base name and that data. Folder packs list their
+ * batches by file name, relative to themselves, with their sizes; the index the page carries
+ * gives each folder pack's folder, file name and size (bytes as stored).
  */
-export function packFiles(plan: PackPlan, nameOf: (base: string, source: string) => string): { files: PackFile[]; index: { folder: string; fileName: string; bytes: number }[] } {
+export function packFiles(
+  plan: PackPlan,
+  nameOf: (base: string, data: Uint8Array) => string,
+  encode: (text: string) => Uint8Array = (t) => encoder.encode(t),
+): { files: PackFile[]; index: { folder: string; fileName: string; bytes: number }[] } {
   const files: PackFile[] = [];
   const index: { folder: string; fileName: string; bytes: number }[] = [];
   for (const p of plan.packs) {
     const batches = p.batches.map((b) => {
-      const source = encodePack({ files: b.files.map((f) => [f.file, f.text]) });
-      const fileName = nameOf(`${shortName(p.folder)}-r${b.index * ROUNDS_PER_BATCH + 1}`, source);
-      files.push({ fileName, source });
-      return { url: fileName, bytes: byteLength(source), paths: b.files.map((f) => resourcePathOf(f.file)) };
+      const data = encode(encodePack({ files: b.files.map((f) => [f.file, f.text]) }));
+      const fileName = nameOf(`${shortName(p.folder)}-r${b.index * ROUNDS_PER_BATCH + 1}`, data);
+      files.push({ fileName, data });
+      return { url: fileName, bytes: data.length, paths: b.files.map((f) => resourcePathOf(f.file)) };
     });
-    const source = encodePack({ files: p.files.map((f) => [f.file, f.text]), batches });
-    const fileName = nameOf(shortName(p.folder), source);
-    files.push({ fileName, source });
-    index.push({ folder: p.folder, fileName, bytes: byteLength(source) });
+    const data = encode(encodePack({ files: p.files.map((f) => [f.file, f.text]), batches }));
+    const fileName = nameOf(shortName(p.folder), data);
+    files.push({ fileName, data });
+    index.push({ folder: p.folder, fileName, bytes: data.length });
   }
   return { files, index };
 }

@@ -236,18 +236,17 @@ const HEADLESS_PACKS = "http://headless/packs/";
  */
 function fetchGamesLikeThePage(assets: Assets, network: { up: boolean }, root?: string): (file: string) => boolean {
   const plan = planPacks(parsedAssetFolder(root).map((e) => ({ file: e.file, text: e.text })));
-  const { files, index } = packFiles(plan, (base) => `${base}.json`);
-  const sources = new Map(files.map((f) => [HEADLESS_PACKS + f.fileName, f.source]));
-  const bytes = (text: string) => new TextEncoder().encode(text).length;
+  const { files, index } = packFiles(plan, (base) => `${base}.pack`);
+  const sources = new Map(files.map((f) => [HEADLESS_PACKS + f.fileName, f.data]));
   // half of it arrives at the next frame, the rest at the one after
   const packs = new AssetPacks(assets, (url, onBytes, done) =>
     assets.afterFrame(() => {
-      const source = sources.get(url);
-      if (!network.up || source === undefined) return done(new PackFetchError(url, network.up ? "HTTP 404" : "offline"), null);
-      onBytes(Math.ceil(bytes(source) / 2));
+      const data = sources.get(url);
+      if (!network.up || data === undefined) return done(new PackFetchError(url, network.up ? "HTTP 404" : "offline"), null);
+      onBytes(Math.ceil(data.length / 2));
       assets.afterFrame(() => {
-        onBytes(bytes(source));
-        done(null, source);
+        onBytes(data.length);
+        done(null, new TextDecoder().decode(data));
       });
     }),
   );

@@ -8,7 +8,7 @@ import { join, relative, sep } from "node:path";
 import type { Plugin } from "vite";
 import { assetKindOfFile } from "../../src/engine/assets/files/index.ts";
 import { packFiles, planPacks, type AssetText } from "../../src/app/packPlan.ts";
-import { hashedName } from "./packFiles.ts";
+import { compressPack, hashedName } from "./packFiles.ts";
 
 export const VIRTUAL_ID = "virtual:asset-packs";
 const RESOLVED_ID = `\0${VIRTUAL_ID}`;
@@ -34,7 +34,7 @@ export function readAssetTexts(root: string): AssetText[] {
 }
 
 export function assetPacksPlugin(assetRoot: string): Plugin {
-  let devFiles = new Map<string, string>();
+  let devFiles = new Map<string, Uint8Array>();
   let building = false;
 
   return {
@@ -48,14 +48,15 @@ export function assetPacksPlugin(assetRoot: string): Plugin {
     load(id) {
       if (id !== RESOLVED_ID) return null;
       const plan = planPacks(readAssetTexts(assetRoot));
-      const { files, index } = packFiles(plan, hashedName);
+      // the dev server sends the packs as text, the build compressed
+      const { files, index } = building ? packFiles(plan, hashedName, compressPack) : packFiles(plan, (base) => `${base}.pack`);
       let urls: string[];
       if (building) {
-        for (const f of files) this.emitFile({ type: "asset", fileName: `${PACKS_DIR}/${f.fileName}`, source: f.source });
+        for (const f of files) this.emitFile({ type: "asset", fileName: `${PACKS_DIR}/${f.fileName}`, source: f.data });
         // the module ends up in a chunk under assets/, beside the packs folder
         urls = index.map((e) => `new URL(/* @vite-ignore */ ${JSON.stringify(`./packs/${e.fileName}`)}, import.meta.url).href`);
       } else {
-        devFiles = new Map(files.map((f) => [f.fileName, f.source]));
+        devFiles = new Map(files.map((f) => [f.fileName, f.data]));
         urls = index.map((e) => `new URL(${JSON.stringify(DEV_PREFIX + e.fileName)}, location.href).href`);
       }
       const boot = JSON.stringify(plan.boot.map((f) => [f.file, f.text]));
@@ -82,7 +83,7 @@ export function assetPacksPlugin(assetRoot: string): Plugin {
           res.end("no such pack");
           return;
         }
-        res.setHeader("Content-Type", "application/json; charset=utf-8");
+        res.setHeader("Content-Type", "text/plain; charset=utf-8");
         res.end(body);
       });
     },

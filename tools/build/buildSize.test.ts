@@ -2,6 +2,7 @@ import { execFileSync } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
+import { gzipSync } from "node:zlib";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, describe, expect, it } from "vitest";
@@ -22,8 +23,8 @@ function build(entryBytes: number, page = ["index.html", "assets/index-abc.js"])
   put("assets/index-abc.js", randomBytes(entryBytes));
   put(".vite/manifest.json", JSON.stringify({ "index.html": { file: "assets/index-abc.js", isEntry: true } }));
   put("sw.js", `const VERSION = "1";\nconst PAGE = ${JSON.stringify(page)};\n`);
-  put("assets/packs/Tessaly-0123456789.json", "{}");
-  put("assets/packs/Tessaly-r1-0123456789.json", "{}");
+  put("assets/packs/Tessaly-0123456789.bin", gzipSync("{}\n"));
+  put("assets/packs/Tessaly-r1-0123456789.bin", gzipSync(`{}\n${"x".repeat(5000)}`));
   return dir;
 }
 
@@ -41,7 +42,7 @@ describe("the build size report", () => {
     const { code, out } = run(build(1000));
     expect(code).toBe(0);
     expect(out).toMatch(/^boot payload: .* raw, .* gzipped/m);
-    expect(out).toMatch(/^ {2}Tessaly: .*; rounds: 1 batches/m);
+    expect(out).toMatch(/^ {2}Tessaly: .* stored compressed \(0\.0 KB of content\); rounds: 1 batches, .* stored compressed \(4\.9 KB of content\)/m);
     expect(out).toMatch(/^total: 5 files/m);
   });
 
