@@ -46,7 +46,9 @@ the repository root and commit the output:
   src/games/arena/build/knifeShapes.ts, which are also their polygon colliders.
 - Each level has two frames; "Animations/roles" (armature "role", part "body") alternates them in
   one looping clip per level, named as the title names its creatures.
-- The map is 6000 x 8000, a checker of two 1000 x 1000 tiles; details keep clear of tile edges.
+- The map is 6000 x 8000 of 1000 x 1000 tiles (details keep clear of tile edges): a checker of two in
+  Vortaxa and Kestrum; in Drelvin three rings (pond, river, sky) of detail tiles over one stretched
+  ground picture that shades from ring to ring.
 - Effects: frames "1"-"3" eat, "4"-"6" lost role, "7"-"9" level up; each ends on "nullImg".
 
 ${sections.join("\n")}`;

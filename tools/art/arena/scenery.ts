@@ -24,12 +24,28 @@ function vortaxaTile(v: number): string {
   return rect(0, 0, T, T, { fill: base }) + stripes + dots;
 }
 
+/** Drelvin's rings, over one stretched ground picture: the pond, the river, then the sky. */
 function drelvinTile(v: number): string {
-  // one flat water colour across tiles, so no seam shows where they meet
-  const fill = "#45A2E0";
-  const ripples = scatter(21 + v, 18, (x, y, r) => ellipse(x, y, 30 + r() * 40, 10 + r() * 10, { fill: "none", stroke: "#fff", "stroke-width": 3, opacity: 0.25 }));
-  const glints = scatter(31 + v, 24, (x, y, r) => path(`M${n(x)} ${n(y)}q${n(15 + r() * 10)} -8 ${n(30 + r() * 20)} 0`, { fill: "none", stroke: tint(P.sky, 0.5), "stroke-width": 4, "stroke-linecap": "round", opacity: 0.45 }));
-  return rect(0, 0, T, T, { fill }) + ripples + glints;
+  if (v === 0) {
+    const ripples = scatter(21, 18, (x, y, r) => ellipse(x, y, 30 + r() * 40, 10 + r() * 10, { fill: "none", stroke: "#fff", "stroke-width": 3, opacity: 0.25 }));
+    const pads = scatter(22, 6, (x, y, r) => circle(x, y, 10 + r() * 8, { fill: "#5DB043", opacity: 0.55 }));
+    return ripples + pads;
+  }
+  if (v === 1) {
+    // the current runs across the river in long streaks
+    return scatter(31, 26, (x, y, r) => path(`M${n(x - 60)} ${n(y)}q${n(30 + r() * 20)} -12 ${n(90 + r() * 40)} 0`, { fill: "none", stroke: tint(P.sky, 0.5), "stroke-width": 5, "stroke-linecap": "round", opacity: 0.45 }));
+  }
+  return scatter(41, 7, (x, y, r) => {
+    const k = 0.7 + r() * 0.6;
+    return [[-40, 6, 34], [0, -10, 46], [44, 4, 32], [10, 16, 38]].map(([dx, dy, rr]) => circle(x + dx! * k, y + dy! * k, rr! * k, { fill: "#fff", opacity: 0.8 })).join("");
+  });
+}
+
+/** The ground under Drelvin's tiles (stretched over the whole map): pond green-blue in the middle, river blue, sky at the rim. */
+function drelvinGround(): string {
+  const id = uid("g");
+  const def = `<radialGradient id="${id}" cx="0.5" cy="0.5" r="0.62"><stop offset="0" stop-color="#5CC0C8"/><stop offset="0.3" stop-color="#45A2E0"/><stop offset="0.55" stop-color="#2C8FD6"/><stop offset="0.78" stop-color="#8FD3FF"/><stop offset="1" stop-color="#CDEFFF"/></radialGradient>`;
+  return `<defs>${def}</defs>` + rect(0, 0, 600, 800, { fill: `url(#${id})` });
 }
 
 function kestrumTile(v: number): string {
@@ -110,8 +126,13 @@ function kestrumPieces(L: string): Piece[] {
 }
 
 export function writeScenery(cat: Catalogue, th: ArenaTheme): void {
-  const tile = th.key === "Vortaxa" ? vortaxaTile : th.key === "Drelvin" ? drelvinTile : kestrumTile;
-  for (const v of [0, 1]) cat.picture(`Images/map/tile_${v}`, T, T, tile(v), `map tile ${v} (${th.key === "Vortaxa" ? "candy meadow" : th.key === "Drelvin" ? "pond water" : "stone and steel floor"}); the map is a checker of 6 x 8 tiles`);
+  const tile = th.key === "Vortaxa" ? vortaxaTile : kestrumTile;
+  if (th.key === "Drelvin") {
+    cat.picture("Images/map/ground", 600, 800, drelvinGround(), "the map's ground, stretched over its 6000 x 8000: pond, river and sky shading into each other");
+    ["pond: ripples and pads", "river: the current's streaks", "sky: clouds"].forEach((note, v) => cat.picture(`Images/map/tile_${v}`, T, T, drelvinTile(v), `map tile ${v}, ${note} (details only, over the ground; ring ${v} out from the centre)`));
+  } else {
+    for (const v of [0, 1]) cat.picture(`Images/map/tile_${v}`, T, T, tile(v), `map tile ${v} (${th.key === "Vortaxa" ? "candy meadow" : "stone and steel floor"}); the map is a checker of 6 x 8 tiles`);
+  }
   const pieces = th.key === "Vortaxa" ? vortaxaPieces(th.line) : th.key === "Drelvin" ? drelvinPieces(th.line) : kestrumPieces(th.line);
   pieces.forEach((p, i) => cat.picture(`Images/decorate/d${i}`, p.w, p.h, p.body, `decoration ${i}: ${p.note}`));
 }

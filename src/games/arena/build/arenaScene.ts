@@ -15,18 +15,27 @@ export const TILE = 1000;
 /** The map: tiles of the title's ground, 6000 x 8000 around the origin. */
 function buildMap(t: ArenaTitle, parent: Node): Node {
   const map = makeNode("map", { width: MAP_WIDTH, height: MAP_HEIGHT, parent });
+  const look = LOOKS[t.key];
+  if (look.layout === "rings") makeSprite("ground", arenaPaths.image(t, "map/ground"), { width: MAP_WIDTH, height: MAP_HEIGHT, parent: map });
   const cols = MAP_WIDTH / TILE;
   const rows = MAP_HEIGHT / TILE;
-  const variants = LOOKS[t.key].tiles;
   for (let r = 0; r < rows; r++) {
     for (let c = 0; c < cols; c++) {
       const x = (c + 0.5) * TILE - MAP_WIDTH / 2;
       const y = (r + 0.5) * TILE - MAP_HEIGHT / 2;
-      // a checker of the variants, shifted per row so that no two neighbours match
-      makeSprite(`tile_${r}_${c}`, arenaPaths.image(t, `map/tile_${(r + c * 2) % variants}`), { x, y, width: TILE, height: TILE, parent: map });
+      makeSprite(`tile_${r}_${c}`, arenaPaths.image(t, `map/tile_${tileVariant(look.layout, look.tiles, r, c, cols, rows)}`), { x, y, width: TILE, height: TILE, parent: map });
     }
   }
   return map;
+}
+
+/** Which tile variant goes at row r, column c. */
+function tileVariant(layout: "checker" | "rings", variants: number, r: number, c: number, cols: number, rows: number): number {
+  // a checker shifted per row, so that no two neighbours match
+  if (layout === "checker") return (r + c * 2) % variants;
+  // rings: how far out the tile lies, 0 at the centre to 1 at the edge
+  const out = Math.max(Math.abs(c + 0.5 - cols / 2) / (cols / 2), Math.abs(r + 0.5 - rows / 2) / (rows / 2));
+  return Math.min(variants - 1, Math.floor(out * variants));
 }
 
 function inGroupDeep(node: Node, group: string): void {
