@@ -36,6 +36,8 @@ export function drawGraphics(ctx: CanvasRenderingContext2D, g: Graphics, node: N
   const nodeAlpha = alpha * (node.color.a / 255);
   const target = ctx.canvas as HTMLCanvasElement | undefined;
   if (cmds.length < KEEP_FROM || !target || typeof document === "undefined") {
+    // a cleared Graphics gives its kept canvas back
+    if (target) kept.get(target)?.delete(g);
     setLocal(ctx, m);
     ctx.globalAlpha = 1;
     paint(ctx, cmds, 0, nodeAlpha, tint);
