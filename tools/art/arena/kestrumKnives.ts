@@ -4,7 +4,7 @@
  */
 import { mix, palette as P, tint, vGradient } from "../svg";
 import { n, path, poly, twinkle, uid } from "../dropmerge/shapes";
-import { KNIFE_OUTLINES, KNIFE_SPECS, knifeLength } from "../../../src/games/arena/build/knifeShapes";
+import { KNIFE_OUTLINES, KNIFE_DRAWINGS, knifeLength } from "../../../src/games/arena/build/knifeShapes";
 import type { CreatureArt } from "./creature";
 
 const LINE = "#1E1A22";
@@ -21,7 +21,7 @@ const GRIP: readonly string[] = ["#8B5A2B", "#3A2E39", "#6B3E1E", "#2F2A30", "#9
 
 export function kestrumKnife(level: number): CreatureArt {
   const outline = KNIFE_OUTLINES[level - 1]!;
-  const spec = KNIFE_SPECS[level - 1]!;
+  const knife = KNIFE_DRAWINGS[level - 1]!;
   const len = knifeLength(level);
   const halfW = Math.max(...outline.map(([x]) => Math.abs(x)));
   const glow = level >= 15 ? len * 0.08 : 0;
@@ -32,7 +32,7 @@ export function kestrumKnife(level: number): CreatureArt {
   // outline space is y up around the centre; the picture is y down
   const toPic = ([x, y]: readonly [number, number]): [number, number] => [cx + x, cy - y];
   const unitY = (u: number) => cy - (u - 0.5) * len;
-  const [hl, gh] = [spec.handle[1], spec.guard[1]];
+  const [hl, gh] = [knife.handle[1], knife.guard[1]];
   const bladeFrom = hl + gh;
   const [metalTop, metalBottom] = METAL[level - 1]!;
   const frame = (shine: number): string => {
@@ -41,14 +41,14 @@ export function kestrumKnife(level: number): CreatureArt {
     const clip = uid("c");
     const whole = path(poly(outline.map(toPic)), { fill, stroke: LINE, "stroke-width": 3.5, "stroke-linejoin": "round" });
     // the grip and guard painted over the blade metal, inside the outline
-    const grip = path(poly([[-spec.handle[0], 0], [spec.handle[0], 0], [spec.handle[0], hl], [-spec.handle[0], hl]].map(([x, y]) => toPic([x! * len, (y! - 0.5) * len]))), { fill: GRIP[level - 1]!, stroke: LINE, "stroke-width": 2.5 });
+    const grip = path(poly([[-knife.handle[0], 0], [knife.handle[0], 0], [knife.handle[0], hl], [-knife.handle[0], hl]].map(([x, y]) => toPic([x! * len, (y! - 0.5) * len]))), { fill: GRIP[level - 1]!, stroke: LINE, "stroke-width": 2.5 });
     const wraps = Array.from({ length: 4 }, (_, i) => {
       const y = unitY(hl * (0.2 + i * 0.2));
-      return path(`M${n(cx - spec.handle[0] * len)} ${n(y)}L${n(cx + spec.handle[0] * len)} ${n(y - 4)}`, { stroke: mix(GRIP[level - 1]!, "#fff", 0.35), "stroke-width": 2 });
+      return path(`M${n(cx - knife.handle[0] * len)} ${n(y)}L${n(cx + knife.handle[0] * len)} ${n(y - 4)}`, { stroke: mix(GRIP[level - 1]!, "#fff", 0.35), "stroke-width": 2 });
     }).join("");
     const guardC = level >= 11 ? P.sun : level >= 6 ? "#C9A24A" : "#6E7380";
-    const guard = path(poly([[-spec.guard[0], hl], [spec.guard[0], hl], [spec.guard[0], bladeFrom], [-spec.guard[0], bladeFrom]].map(([x, y]) => toPic([x! * len, (y! - 0.5) * len]))), { fill: guardC, stroke: LINE, "stroke-width": 2.5, "stroke-linejoin": "round" });
-    const pommel = `<circle cx="${n(cx)}" cy="${n(unitY(0.01))}" r="${n(spec.handle[0] * len * 1.15)}" fill="${guardC}" stroke="${LINE}" stroke-width="2.5"/>`;
+    const guard = path(poly([[-knife.guard[0], hl], [knife.guard[0], hl], [knife.guard[0], bladeFrom], [-knife.guard[0], bladeFrom]].map(([x, y]) => toPic([x! * len, (y! - 0.5) * len]))), { fill: guardC, stroke: LINE, "stroke-width": 2.5, "stroke-linejoin": "round" });
+    const pommel = `<circle cx="${n(cx)}" cy="${n(unitY(0.01))}" r="${n(knife.handle[0] * len * 1.15)}" fill="${guardC}" stroke="${LINE}" stroke-width="2.5"/>`;
     // the fuller along the blade and a glint that slides from the guard to the tip between frames
     const fuller = path(`M${n(cx)} ${n(unitY(bladeFrom + 0.05))}L${n(cx)} ${n(unitY(0.85))}`, { stroke: mix(metalBottom, LINE, 0.2), "stroke-width": Math.max(2, len * 0.012), "stroke-linecap": "round", opacity: 0.6 });
     const gy = unitY(bladeFrom + (1 - bladeFrom) * shine);

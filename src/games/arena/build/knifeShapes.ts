@@ -8,7 +8,7 @@ import { bodyLength } from "./bodySizes";
 
 export type Pt = readonly [number, number];
 
-interface KnifeSpec {
+interface KnifeDrawing {
   /** Half width and length of the grip (y from 0 up), in lengths of the whole knife. */
   handle: readonly [number, number];
   /** Half width and height of the guard above the grip. */
@@ -27,7 +27,7 @@ const waves = (from: number, to: number, step: number, a: number, b: number): Pt
 };
 
 /** Paring knife to legendary blade. */
-export const KNIFE_SPECS: readonly KnifeSpec[] = [
+export const KNIFE_DRAWINGS: readonly KnifeDrawing[] = [
   { handle: [0.05, 0.36], guard: [0.065, 0.03], right: [[0.06, 0.39], [0.065, 0.7], [0, 1]], left: [[-0.04, 0.39], [-0.04, 0.85], [0, 1]] },
   { handle: [0.05, 0.42], guard: [0.06, 0.02], right: [[0.065, 0.44], [0.07, 0.9], [0.045, 0.98], [0, 1]], left: [[-0.055, 0.44], [-0.055, 0.92], [-0.035, 0.98], [0, 1]] },
   { handle: [0.05, 0.3], guard: [0.06, 0.03], right: [[0.15, 0.33], [0.15, 0.6], [0.09, 0.86], [0, 1]], left: [[-0.04, 0.33], [-0.04, 0.8], [0, 1]] },
@@ -54,17 +54,17 @@ export function knifeLength(level: number): number {
 }
 
 /** The whole outline in lengths of the knife, butt at y 0 and tip at y 1, counterclockwise. */
-export function unitOutline(spec: KnifeSpec): Pt[] {
-  const [hw, hl] = spec.handle;
-  const [gw, gh] = spec.guard;
-  const left = spec.left ?? mirror(spec.right);
+export function unitOutline(knife: KnifeDrawing): Pt[] {
+  const [hw, hl] = knife.handle;
+  const [gw, gh] = knife.guard;
+  const left = knife.left ?? mirror(knife.right);
   return [
     [-hw, 0],
     [hw, 0],
     [hw, hl],
     [gw, hl],
     [gw, hl + gh],
-    ...spec.right,
+    ...knife.right,
     ...[...left].reverse(),
     [-gw, hl + gh],
     [-gw, hl],
@@ -73,7 +73,7 @@ export function unitOutline(spec: KnifeSpec): Pt[] {
 }
 
 /** Outline of the knife of each level in design pixels, centred on the origin, tip up. */
-export const KNIFE_OUTLINES: readonly Pt[][] = KNIFE_SPECS.map((spec, i) => {
+export const KNIFE_OUTLINES: readonly Pt[][] = KNIFE_DRAWINGS.map((knife, i) => {
   const len = knifeLength(i + 1);
-  return unitOutline(spec).map(([x, y]) => [Math.round(x * len * 10) / 10, Math.round((y - 0.5) * len * 10) / 10] as const);
+  return unitOutline(knife).map(([x, y]) => [Math.round(x * len * 10) / 10, Math.round((y - 0.5) * len * 10) / 10] as const);
 });
