@@ -159,4 +159,30 @@ describe("player group rules", () => {
     expect(s.me().score).toBe(40);
     expect(s.mgr().isGameOver).toBe(false);
   });
+
+  it("a revival above the level at death plays the level-up cue; protect while protected starts again at 7 s", () => {
+    const s = quietMatch();
+    for (let i = 1; i < 7; i++) s.me().upgradeEvent();
+    // back down to level 5 by losing the main role, then eaten
+    s.me().roleContainer!.removeAllChildren();
+    addRole(s, 5);
+    s.me().onUpdateMainRole();
+    expect(s.me().roleLevel).toBe(5);
+    s.robotAt(18);
+    s.app.advance(0.2);
+    s.until(() => !!s.app.find("resurgence_Sarnith"), 1);
+    s.clearRobots();
+    const cues = s.app.sounds().filter((p) => p.endsWith("/levelUp")).length;
+    s.app.tap("btn_yes");
+    s.app.advance(0.1);
+    expect(s.levels()).toEqual([7]);
+    expect(s.app.sounds().filter((p) => p.endsWith("/levelUp"))).toHaveLength(cues + 1);
+    s.app.tap("btn_protect");
+    s.app.advance(0.05);
+    expect(s.me().protectTime).toBeGreaterThan(6.9);
+    s.app.advance(1);
+    s.app.tap("btn_protect");
+    s.app.advance(0.05);
+    expect(s.me().protectTime).toBeGreaterThan(6.9);
+  });
 });
