@@ -102,4 +102,15 @@ describe("Zentharo in Chromium", () => {
     expect(errors).toEqual([]);
     await desktop.close();
   });
+
+  it("draws the contact sheet of all 124 rounds with their riddles", async () => {
+    const { sheetPage, SHEET_ROUNDS } = await import("../tools/levels/sheet");
+    const { buildAll } = await import("../tools/levels/output");
+    const page = await phone.newPage();
+    await page.setViewportSize({ width: 1240, height: 900 });
+    await page.setContent(sheetPage("Zentharo", buildAll(), SHEET_ROUNDS.Zentharo!())!);
+    expect(await page.locator("figure").count()).toBe(124);
+    await page.screenshot({ path: new URL("./screenshots/zentharo-sheet.png", import.meta.url).pathname, fullPage: true });
+    await page.close();
+  });
 });

@@ -209,3 +209,23 @@ describe("brain teasers: callback lists", () => {
     expect(message).toMatch(/node 'level\/x' activeEventNode_Zentharo\.nextEvents\[0\]\.handler: 'onGameWin' is not allowed/);
   });
 });
+
+describe("brain teasers: restarting", () => {
+  it("a restart every half second for twenty seconds leaves the scene's node count where it started", async () => {
+    const { startLevelGame } = await import("../testing");
+    const { teaserSession } = await import("./testing");
+    const s = teaserSession(startLevelGame("Zentharo", { chooseName: "Zentharo1", round: 23 }));
+    const count = (n: { children: readonly unknown[] }): number => 1 + (n.children as { children: readonly unknown[] }[]).reduce((a, c) => a + count(c), 0);
+    const scene = () => s.app.find("Canvas")!;
+    s.app.advance(0.5);
+    const before = count(scene());
+    const timers = s.app.engine.scheduler.count;
+    for (let i = 0; i < 40; i++) {
+      s.level()!.findDeep("again")!.fields.switchEvent!();
+      s.app.advance(0.5);
+    }
+    expect(count(scene())).toBe(before);
+    expect(s.app.engine.scheduler.count).toBeLessThanOrEqual(timers + 1);
+    expect(s.app.errors()).toEqual([]);
+  });
+});
