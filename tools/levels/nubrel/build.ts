@@ -4,7 +4,7 @@ import { NUBREL_LAYOUT as L, grabPoint, pieceBox, type Box } from "../../../src/
 import { PIN_TU_DATA } from "../../../src/games/levels/nubrel/PinTuData";
 import { overlayPicture, svgDoc, type Placed } from "../compose";
 import type { Files } from "../common";
-import { SCENE_H, SCENE_W, THEMES, seeded, type ThemeName } from "../parts";
+import { LINE, SCENE_H, SCENE_W, THEMES, seeded, type ThemeName } from "../parts";
 import type { NubrelRound } from "./round";
 import { bubbleShape, type BubbleShape, type Pt } from "./shapes";
 
@@ -112,15 +112,24 @@ export function nubrelPrefab(k: number, r: NubrelRound): PrefabData {
   };
 }
 
+/** The parts' ink outline as one style rule: a round's picture names it by class instead of repeating it. */
+const LINE_CLASS = `<style>.l{${LINE.replace(/ ?([a-z-]+)="([^"]*)"/g, "$1:$2;")}}</style>`;
+
+/** A picture with its repeated ink outlines folded into one style rule (a third smaller). */
+export function compactOutlines(svg: string): string {
+  if (!svg.includes(LINE)) return svg;
+  return svg.split(LINE).join('class="l"').replace(/(<svg[^>]*>)/, `$1${LINE_CLASS}`);
+}
+
 /** Every file of one round: its prefab and its picture (the parts over the shared scene). */
 export function nubrelRoundFiles(k: number, r: NubrelRound, out: Files): void {
   out.set(`${nubrelPaths.prefab(k)}.prefab.json`, JSON.stringify(nubrelPrefab(k, r)) + "\n");
-  out.set(`${nubrelPaths.picture(k)}.svg`, overlayPicture(r.scene as Placed[]));
+  out.set(`${nubrelPaths.picture(k)}.svg`, compactOutlines(overlayPicture(r.scene as Placed[])));
 }
 
 /** The shared files: the scenes the rounds use, and the bubble table of the "table" rounds. */
 export function nubrelSharedFiles(rounds: readonly NubrelRound[], out: Files): void {
-  for (const t of new Set(rounds.map((r) => r.theme))) out.set(`${nubrelPaths.theme(t)}.svg`, svgDoc(SCENE_W, SCENE_H, THEMES[t]()));
+  for (const t of new Set(rounds.map((r) => r.theme))) out.set(`${nubrelPaths.theme(t)}.svg`, compactOutlines(svgDoc(SCENE_W, SCENE_H, THEMES[t]())));
   const table: Record<string, Pt[]> = {};
   rounds.forEach((r, i) => {
     if (r.bubbles.source === "table") table[String(i + 1)] = bubblePositions(r);
