@@ -23,7 +23,8 @@ export class BubbleManager extends Component implements LevelEditorHost {
   listNode: Node | null = null;
 
   popNum = 0;
-  touching = false;
+  /** The fingers down on the tablet: each swipes on until it lifts. */
+  private readonly fingers = new Set<number>();
   guideHand: Node | null = null;
   countdown = 0;
   private won = false;
@@ -76,17 +77,21 @@ export class BubbleManager extends Component implements LevelEditorHost {
     return this.listNode?.children ?? [];
   }
 
+  get touching(): boolean {
+    return this.fingers.size > 0;
+  }
+
   private onTouchStart(e: TouchEvent): void {
-    this.touching = true;
+    this.fingers.add(e.getID());
     this.onTouchAt(e);
   }
 
   private onTouchMove(e: TouchEvent): void {
-    if (this.touching) this.onTouchAt(e);
+    if (this.fingers.has(e.getID())) this.onTouchAt(e);
   }
 
-  private onTouchEnd(): void {
-    this.touching = false;
+  private onTouchEnd(e: TouchEvent): void {
+    this.fingers.delete(e.getID());
   }
 
   private onTouchAt(e: TouchEvent): void {

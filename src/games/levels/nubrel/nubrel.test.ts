@@ -150,6 +150,17 @@ describe("bubbles: popping and the win", () => {
     expect(won(s)).toBe(true);
   });
 
+  it("a finger that lifts does not stop another finger's swipe", () => {
+    const s = bubblePhase({ bubbles: [[-100, 0], [100, 0]] });
+    const a = s.screen(-200, 0);
+    const b = s.screen(0, -200);
+    s.app.touchStart(a.x, a.y, 5);
+    s.app.touchStart(b.x, b.y, 6);
+    s.app.touchEnd(b.x, b.y, 6);
+    for (const x of [-150, -100, 100]) s.app.touchMove(s.screen(x, 0).x, a.y, 5);
+    expect(pops(s)).toBe(2);
+  });
+
   it("bubbles that show when popped start hidden", () => {
     const s = bubblePhase({ bubbles: [[0, 0]], isTouchShow: true });
     expect(bubblesOf(s).bubbles()[0]!.opacity).toBe(0);
