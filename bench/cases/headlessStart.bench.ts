@@ -1,7 +1,7 @@
 /**
- * Starting a headless run with a big content set: the real asset folder plus synthetic level
- * rounds (prefab data naming pictures, title pictures, a sound per game) up to 2,000 files, as the
- * ten games with all their rounds will have. One step is one `startHeadless` with every file
+ * Starting a headless run with a big content set: the real asset folder plus 2,000 synthetic
+ * level-round files (prefab data naming pictures, title pictures), more than the ten games with
+ * all their rounds hold. One step is one `startHeadless` with every file
  * registered, up to the boot scene's first frame. A process reads and parses the folder once; the
  * second case forgets it before each start to show what that first start costs.
  */
@@ -12,7 +12,10 @@ import { ASSET_ROOT, forgetParsedFolders } from "../../src/engine/assets/node";
 import { startHeadless } from "../../src/testing/harness";
 import type { NodeBenchCase } from "../BenchCase";
 
-const FILES = 2000;
+const SYNTHETIC = 2000;
+const GAMES = ["SynthA", "SynthB", "SynthC", "SynthD"];
+/** The last synthetic round (each round is a prefab and a title picture in each game). */
+const LAST_ROUND = SYNTHETIC / 2 / GAMES.length;
 
 function countFiles(dir: string): number {
   let n = 0;
@@ -40,22 +43,18 @@ function level(game: string, round: number): string {
   return JSON.stringify({ version: 1, root: { name: `level_${round}`, width: 720, height: 1280, children: [{ name: "board", children: pieces }] } });
 }
 
-/** A copy of src/assets/ topped up with synthetic rounds to FILES files. */
+/** A copy of src/assets/ with SYNTHETIC files of synthetic rounds added. */
 export function bigAssetFolder(): string {
   const root = mkdtempSync(join(tmpdir(), "morvane-assets-"));
   cpSync(ASSET_ROOT, root, { recursive: true });
-  let n = countFiles(root);
-  const games = ["SynthA", "SynthB", "SynthC", "SynthD"];
-  for (let round = 1; n < FILES; round++) {
-    for (const game of games) {
-      if (n >= FILES) break;
+  for (let round = 1; round <= LAST_ROUND; round++) {
+    for (const game of GAMES) {
       const levels = join(root, "Scenes/Games", game, "Prefabs/levels");
       const titles = join(root, "Scenes/Games", game, "Images/game/biaoTi");
       mkdirSync(levels, { recursive: true });
       mkdirSync(titles, { recursive: true });
       writeFileSync(join(titles, `${round}.svg`), picture(round));
       writeFileSync(join(levels, `level_${round}.prefab.json`), level(game, round));
-      n += 2;
     }
   }
   return root;
@@ -82,7 +81,7 @@ function starts(first: boolean): NodeBenchCase["setup"] {
         const app = last!;
         const count = app.engine.assets.list("").length;
         if (app.errors().length) throw new Error(`errors logged: ${app.errors().join("; ")}`);
-        if (!app.engine.assets.has("Scenes/Games/SynthD/Prefabs/levels/level_100", "prefab")) throw new Error("the synthetic rounds are not registered");
+        if (!app.engine.assets.has(`Scenes/Games/SynthD/Prefabs/levels/level_${LAST_ROUND}`, "prefab")) throw new Error("the synthetic rounds are not registered");
         console.log(`  ${countFiles(root)} files, ${count} resource paths registered`);
         app.engine.dispose();
       },
@@ -91,8 +90,8 @@ function starts(first: boolean): NodeBenchCase["setup"] {
 }
 
 const cases: NodeBenchCase[] = [
-  { name: `headless start: ${FILES} asset files, parsed once per process`, target: 60, warmup: 1, steps: 10, setup: starts(false) },
-  { name: `headless start: ${FILES} asset files, first start of a process (reads and parses them)`, target: 60, warmup: 0, steps: 3, setup: starts(true) },
+  { name: `headless start: the asset folder and ${SYNTHETIC} synthetic files, parsed once per process`, target: 60, warmup: 1, steps: 10, setup: starts(false) },
+  { name: `headless start: the asset folder and ${SYNTHETIC} synthetic files, first start of a process (reads and parses them)`, target: 200, warmup: 0, steps: 3, setup: starts(true) },
 ];
 
 export default cases;
