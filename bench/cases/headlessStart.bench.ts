@@ -2,8 +2,9 @@
  * Starting a headless run with a big content set: the real asset folder plus 2,000 synthetic
  * level-round files (prefab data naming pictures, title pictures), more than the ten games with
  * all their rounds hold. One step is one `startHeadless` with every file
- * registered, up to the boot scene's first frame. A process reads and parses the folder once; the
- * second case forgets it before each start to show what that first start costs.
+ * registered, up to the boot scene's first frame. A process walks the folder once and parses each
+ * file the first time a run uses it; the second case forgets all that before each start to show
+ * what the first start of a process costs.
  */
 import { cpSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -91,7 +92,7 @@ function starts(first: boolean): NodeBenchCase["setup"] {
 
 const cases: NodeBenchCase[] = [
   { name: `headless start: the asset folder and ${SYNTHETIC} synthetic files, parsed once per process`, target: 60, warmup: 1, steps: 10, setup: starts(false) },
-  { name: `headless start: the asset folder and ${SYNTHETIC} synthetic files, first start of a process (reads and parses them)`, target: 200, warmup: 0, steps: 3, setup: starts(true) },
+  { name: `headless start: the asset folder and ${SYNTHETIC} synthetic files, first start of a process (walks the folder)`, target: 60, warmup: 0, steps: 3, setup: starts(true) },
 ];
 
 export default cases;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createTestEngine } from "../testing/engineHarness";
 import { Node } from "../core/Node";
-import type { AnyAsset } from "./types";
+import { JsonAsset, type AnyAsset } from "./types";
 
 describe("loading by path", () => {
   it("completes at the start of the next frame, in request order, never inside the call", () => {
@@ -81,5 +81,31 @@ describe("loading a folder", () => {
     expect(got[1]).toEqual({ err: null, paths: ["menu/anim/b", "menu/anim/deep/c"], kinds: ["picture", "picture"] });
     expect(got[2]!.err!.message).toBe("no assets under folder 'nothing/here'");
     expect(got[2]!.paths).toEqual([]);
+  });
+});
+
+describe("assets registered to be made on first use", () => {
+  it("are listed and loaded like the others, made once; one that fails is refused with its message", () => {
+    const t = createTestEngine();
+    const a = t.engine.assets;
+    let made = 0;
+    a.registerLazy("lv/level_1", "json", () => (made++, new JsonAsset("lv/level_1", [1])));
+    a.registerLazy("lv/level_2", "json", () => {
+      throw new Error("'lv/level_2.json' is not valid JSON");
+    });
+    expect(a.list("lv")).toEqual(["lv/level_1", "lv/level_2"]);
+    expect(a.kindsAt("lv/level_1")).toEqual(["json"]);
+    expect(made).toBe(0);
+
+    t.expectErrors(/level_2/);
+    const seen: string[] = [];
+    a.load("lv/level_1", "json", (err, x) => seen.push(err ? err.message : JSON.stringify(x!.json)));
+    a.load("lv/level_2", (err) => seen.push(err!.message));
+    t.frame();
+    expect(seen).toEqual(["[1]", "'lv/level_2.json' is not valid JSON"]);
+    expect(a.get("lv/level_1", "json")).toBe(a.get("lv/level_1", "json"));
+    expect(made).toBe(1);
+    expect(a.checkAll()).toEqual(["'lv/level_2.json' is not valid JSON"]);
+    expect(t.errors().map((l) => l.text)).toEqual(["'lv/level_2.json' is not valid JSON"]);
   });
 });

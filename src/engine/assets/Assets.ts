@@ -21,6 +21,11 @@ import { buildPrefab, checkPrefabAssets } from "./prefabBuild";
 import { checkAnimationData } from "./animationCheck";
 import type { AssetPacks } from "./AssetPacks";
 
+/** An asset made the first time it is looked up (a file parsed on first use). */
+interface Lazy {
+  readonly make: () => AnyAsset;
+}
+
 export type LoadCallback<A = AnyAsset> = (err: Error | null, asset: A | null) => void;
 export type LoadDirCallback<A = AnyAsset> = (err: Error | null, assets: A[], paths: string[]) => void;
 
@@ -40,7 +45,7 @@ interface DataPrefabInfo {
  * prefab, picture, animation, atlas, sound, json.
  */
 export class Assets {
-  private byPath = new Map<string, Map<AssetKind, AnyAsset>>();
+  private byPath = new Map<string, Map<AssetKind, AnyAsset | Lazy>>();
   private refusals = new Map<string, Map<AssetKind, string>>();
   private dataPrefabs = new WeakMap<Prefab, DataPrefabInfo>();
   private pending: (() => void)[] = [];
@@ -72,6 +77,37 @@ export class Assets {
     kinds.set(asset.kind, asset);
     this.refusals.get(path)?.delete(asset.kind);
     return asset;
+  }
+
+  /**
+   * Registers what `make` returns at `path` the first time the path is looked up (so a big set of
+   * files costs nothing until each is used). When `make` throws, the path is refused with its
+   * message (logged), as a bad file registered at once would be.
+   */
+  registerLazy(path: string, kind: AssetKind, make: () => AnyAsset): void {
+    const p = normalise(path);
+    let kinds = this.byPath.get(p);
+    if (!kinds) {
+      kinds = new Map();
+      this.byPath.set(p, kinds);
+    }
+    kinds.set(kind, { make });
+    this.refusals.get(p)?.delete(kind);
+  }
+
+  /** The asset a registered value stands for, making a lazy one now (null when it fails). */
+  private materialize(path: string, kind: AssetKind, v: AnyAsset | Lazy): AnyAsset | null {
+    if (!("make" in v)) return v;
+    try {
+      const asset = v.make();
+      if (this.byPath.get(path)?.get(kind) === v) this.register(asset);
+      return asset;
+    } catch (e) {
+      const message = (e as Error).message;
+      this.refuse(path, kind, message);
+      this.reportProblem(message);
+      return null;
+    }
   }
 
   /** A prefab made by code: `build` returns a fresh tree each time. */
@@ -144,11 +180,16 @@ export class Assets {
   get<K extends AssetKind>(path: string, kind: K): AssetByKind[K] | null;
   get(path: string, kind?: AssetKind): AnyAsset | null;
   get(path: string, kind?: AssetKind): AnyAsset | null {
-    const kinds = this.byPath.get(normalise(path));
+    const p = normalise(path);
+    const kinds = this.byPath.get(p);
     if (!kinds || kinds.size === 0) return null;
-    if (kind) return kinds.get(kind) ?? null;
+    if (kind) {
+      const v = kinds.get(kind);
+      return v ? this.materialize(p, kind, v) : null;
+    }
     for (const k of KIND_PREFERENCE) {
-      const a = kinds.get(k);
+      const v = kinds.get(k);
+      const a = v ? this.materialize(p, k, v) : null;
       if (a) return a;
     }
     return null;
@@ -263,12 +304,15 @@ export class Assets {
   checkAll(): string[] {
     const problems: string[] = [];
     for (const m of this.refusals.values()) problems.push(...m.values());
-    for (const kinds of this.byPath.values()) {
-      for (const a of kinds.values()) {
-        const p = this.problemOf(a);
+    for (const [path, kinds] of [...this.byPath]) {
+      for (const [kind, v] of [...kinds]) {
+        const a = this.materialize(path, kind, v);
+        const p = a ? this.problemOf(a) : null;
         if (p) problems.push(p);
       }
     }
+    // lazy files that failed just now are refusals too
+    for (const m of this.refusals.values()) for (const r of m.values()) if (!problems.includes(r)) problems.push(r);
     return problems;
   }
 

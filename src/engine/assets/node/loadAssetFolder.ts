@@ -3,7 +3,7 @@
  * folder). Tests, bots and benchmarks use it; browser code never imports it (the browser build
  * lists the same files through its bundler and calls the same registerAssetFiles).
  */
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { runtime, hasRuntime } from "../../core/runtime";
@@ -29,9 +29,10 @@ export interface LoadFolderResult {
 
 /** Every file under `dir` (full paths), folders in name order. */
 export function walk(dir: string, out: string[]): void {
-  for (const name of readdirSync(dir).sort()) {
-    const full = join(dir, name);
-    if (statSync(full).isDirectory()) walk(full, out);
+  const entries = readdirSync(dir, { withFileTypes: true }).sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+  for (const e of entries) {
+    const full = join(dir, e.name);
+    if (e.isDirectory()) walk(full, out);
     else out.push(full);
   }
 }
