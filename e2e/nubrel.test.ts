@@ -113,4 +113,33 @@ describe("Nubrel in Chromium", () => {
     expect(errors).toEqual([]);
     await phone.close();
   });
+
+  it("shows the level editor only with the developer flag: create a bubble, then export the list", async () => {
+    const phone = await phoneContext(browser);
+    for (const [query, shown] of [["?open=54", false], ["?open=54&levelEditor=1", true]] as const) {
+      const { page, errors } = await openGame(phone, query);
+      await waitScene(page, "Menu");
+      await waitGameTime(page, 0.3);
+      await tapNode(page, "startButton");
+      await waitScene(page, "Level");
+      await waitGameTime(page, 0.5);
+      await tapNode(page, "LevelItem");
+      await waitScene(page, "Nubrel");
+      await page.waitForFunction(() => (window.morvane!.engine.director.getScene()?.findDeep("content")?.children.length ?? 0) > 0);
+      await waitGameTime(page, 0.5);
+      const panel = () => page.evaluate(() => !!window.morvane!.engine.director.getScene()!.findDeep("bianJiNode"));
+      expect(await panel()).toBe(shown);
+      if (shown) {
+        const bubbles = () => page.evaluate(() => window.morvane!.engine.director.getScene()!.findDeep("douDou")!.getChildByName("list")!.children.length);
+        const before = await bubbles();
+        await tapNode(page, "Button_chuangJian");
+        expect(await bubbles()).toBe(before + 1);
+        await screenshot(page, "nubrel-editor");
+        await tapNode(page, "Button_daoChu");
+      }
+      expect(errors).toEqual([]);
+      await page.close();
+    }
+    await phone.close();
+  });
 });

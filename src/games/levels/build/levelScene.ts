@@ -89,8 +89,8 @@ function buildUI(game: LevelGame, canvas: Node): LevelUI {
 function buildEditorPanel(ui: Node, comp: LevelUI, click: (b: Node) => void): void {
   const panel = makeNode("bianJiNode", { x: 0, y: -420, width: 720, height: 120, parent: ui });
   for (const [name, label, x] of [["Button_chuangJian", "创建", -250], ["Button_daoChu", "导出", 250]] as const) {
-    const b = makeButton(name, levelPaths.image(comp.game, "ui/btn_hint"), { x, y: 0, sliced: false, parent: panel, onClick: click });
-    makeLabel("label", label, { fontSize: 34, color: Colors.white, outline: 4, outlineColor: Colors.ink, parent: b });
+    const b = makeButton(name, levelPaths.image(comp.game, "ui/round_board"), { x, y: 0, sliced: false, parent: panel, onClick: click });
+    makeLabel("label", label, { fontSize: 36, color: Colors.ink, parent: b });
   }
   const bin = comp.xiaoChu;
   if (bin) {

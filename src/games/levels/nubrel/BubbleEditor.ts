@@ -2,9 +2,13 @@ import { Component, NodeEvent, instantiate, registerComponent, type Node, type T
 import { appLog, platformCalls } from "../../../app/services";
 import { globals } from "../../../app/state";
 import { levelUI } from "../current";
+import { NUBREL_LAYOUT } from "./layout";
 
-/** Where a created bubble starts, in the bubble list's space. */
-export const EDITOR_NEW_AT = { x: 300, y: 400 } as const;
+/**
+ * Where a created bubble starts, in the bubble list's space: the top right of the bubble area (the
+ * list sits at the board's middle, so farther out would put it under the top bar).
+ */
+export const EDITOR_NEW_AT = { x: NUBREL_LAYOUT.bubbles.width / 2, y: NUBREL_LAYOUT.bubbles.height / 2 } as const;
 
 /**
  * A bubble of the level editor (`douDou_bianJi_Nubrel`): dragged by the finger, destroyed when
