@@ -7,9 +7,9 @@ import { join, relative } from "node:path";
 import { gunzipSync, gzipSync } from "node:zlib";
 
 export const BOOT_GZIP_LIMIT = 400 * 1024;
-// the level games' rounds alone may take 2.5 MB (their own budget, checked by tools/levels), on top
-// of the code, the shell and the other games
-export const TOTAL_RAW_LIMIT = 5 * 1024 * 1024;
+// what a player downloads and keeps for the whole game, packs as stored (compressed); the level
+// games' rounds have a content budget of their own (checked by tools/levels)
+export const TOTAL_RAW_LIMIT = 4 * 1024 * 1024;
 
 /** The page's own files, as the offline worker lists them (it keeps them at install). */
 function workerPage(root) {

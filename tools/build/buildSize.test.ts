@@ -48,7 +48,7 @@ describe("the build size report", () => {
 
   it.each([
     ["a boot payload over 400 KB gzipped", 420 * 1024, /the boot payload is .* gzipped, over 400.0 KB/],
-    ["a build over 5 MB", 5200 * 1024, /the build is .*, over 5120.0 KB/],
+    ["a build over 4 MB", 4200 * 1024, /the build is .*, over 4096.0 KB/],
   ])("fails on %s", (_what, bytes, message) => {
     const { code, out } = run(build(bytes));
     expect(code).toBe(1);
