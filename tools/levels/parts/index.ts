@@ -7,10 +7,11 @@ import { ANIMALS } from "./animals";
 import { OBJECTS } from "./objects";
 import { EXTRAS } from "./extras";
 import { LINE_ENDS, UNFINISHED } from "./unfinished";
+import { PROPS } from "./props";
 import type { Part } from "./kit";
 
-export const PARTS: Readonly<Record<string, Part>> = { ...ANIMALS, ...OBJECTS, ...EXTRAS, ...UNFINISHED, ...LINE_ENDS };
-export type PartName = keyof typeof ANIMALS | keyof typeof OBJECTS | keyof typeof EXTRAS | keyof typeof UNFINISHED | keyof typeof LINE_ENDS;
+export const PARTS: Readonly<Record<string, Part>> = { ...ANIMALS, ...OBJECTS, ...EXTRAS, ...UNFINISHED, ...LINE_ENDS, ...PROPS };
+export type PartName = keyof typeof ANIMALS | keyof typeof OBJECTS | keyof typeof EXTRAS | keyof typeof UNFINISHED | keyof typeof LINE_ENDS | keyof typeof PROPS;
 export const PART_NAMES = Object.keys(PARTS) as PartName[];
 
 export { THEMES, THEME_NAMES, SCENE_W, SCENE_H, type ThemeName } from "./themes";
