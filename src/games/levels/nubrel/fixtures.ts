@@ -17,6 +17,8 @@ export interface FixtureLevel {
   bubbles?: [number, number][];
   isTouchShow?: boolean;
   bubbleWidth?: number;
+  /** The level has a landing flash ("jointEffect"). */
+  jointEffect?: boolean;
 }
 
 /** A jigsaw level: outlines under "blackNode", pieces under "parts", the whole picture, the bubble layer. */
@@ -54,6 +56,7 @@ export function fixtureLevel(f: FixtureLevel): PrefabData {
           })),
         },
         { name: "zhengtu", width: 400, height: 400 },
+        ...(f.jointEffect ? [{ name: "jointEffect", width: 60, height: 60 }] : []),
         { name: "douDou", width: 720, height: 1280, components: layer, children: [{ name: "list", children: (f.bubbles ?? []).map(bubble) }] },
       ],
     },

@@ -99,6 +99,18 @@ describe("jigsaw: dragging pieces", () => {
     expect([p.x, p.y]).toEqual([at.x, at.y]);
   });
 
+  it("a level's landing flash shows where a piece lands, grows, and goes", () => {
+    const s = play({ pieces: [ONE, { home: [200, 200], at: [200, -300] }], jointEffect: true });
+    const fx = s.level()!.getChildByName("jointEffect")!;
+    expect(fx.active).toBe(false);
+    drag(s, { x: 0, y: -300 }, { x: 0, y: 200 });
+    expect([fx.active, fx.x, fx.y]).toEqual([true, 0, 200]);
+    s.app.advance(0.2);
+    expect(fx.scaleX).toBeGreaterThan(1.5);
+    s.app.advance(0.2);
+    expect(fx.active).toBe(false);
+  });
+
   it("the last piece shows the whole picture and switches the bubble layer on", () => {
     const s = play({ pieces: [ONE], bubbles: [[0, 0]] });
     expect([s.level()!.getChildByName("zhengtu")!.active, layer(s).active]).toEqual([false, false]);
