@@ -4,7 +4,7 @@ import { decodePack, type PackContent } from "./files";
 
 /**
  * A folder pack as the build lists it: every file under `folder` that no batch of it holds, in
- * one file at `url` of `bytes` (raw) bytes.
+ * one file at `url` of `bytes` bytes (as stored: the build compresses packs).
  */
 export interface PackEntry {
   folder: string;
