@@ -1,8 +1,8 @@
 import type { InstallPrompt } from "../../engine/platform";
 import { AssetMgr } from "../services/AssetMgr";
 
-/** What a browser offers when it has no install prompt: its menu's "add to home screen". */
-export const ADD_FROM_BROWSER_MENU = "在浏览器菜单中选择“添加到主屏幕”\n即可从桌面直接进入游戏";
+/** What a browser offers when it has no install prompt: "add to home screen" in its menu (Safari: its share menu). */
+export const ADD_FROM_BROWSER_MENU = "在浏览器菜单或分享菜单中选择“添加到主屏幕”\n即可从桌面直接进入游戏";
 /** Said once the player has accepted the browser's install prompt. */
 export const SHORTCUT_ADDED = "已添加到桌面，下次可从桌面直接进入";
 /** Said when the game already runs from the home screen. */
