@@ -41,6 +41,22 @@ describe("brain teasers: drag items and targets", () => {
     expect([s.mistakes(), s.at("bone").x, s.at("bone").y, s.won()]).toEqual([2, -200, 200, false]);
   });
 
+  it("with isPlaceMore a place takes any number of items; once all places are full the first one takes the rest", () => {
+    for (const [more, want] of [[true, ["spot1", "spot1"]], [false, ["spot1", "spot2", "spot1"]]] as const) {
+      const lv = level({}, { nullSiteNode: [ref("bowl/spot1"), ref("bowl/spot2")], isPlaceMore: more });
+      const kids = lv.root.children!;
+      const bone = kids.find((c) => c.name === "bone")!;
+      kids.push({ ...bone, name: "bone2" }, { ...bone, name: "bone3" });
+      const s = startTeaser(lv);
+      // the copies lie on top of each other: the last one is picked first
+      const dropped = (["bone3", "bone2", "bone"] as const).slice(0, want.length).map((name) => {
+        s.drag([-200, 200], [200, -200]);
+        return s.level()!.findDeep(name)!.parent!.name;
+      });
+      expect(dropped).toEqual(want);
+    }
+  });
+
   it("without places the target takes the item itself; isPlaceInside spins it away", () => {
     const s = startTeaser(level({}, { isPlaceInside: true }));
     s.drag([-200, 200], [200, -200]);

@@ -63,6 +63,22 @@ describe("brain teasers: taps, the merge and the single win", () => {
   });
 });
 
+describe("brain teasers: the ring of a first tap", () => {
+  it("a node named Click1 loses its own hand at start, hides the ring quan1 when tapped, and the hint shows the ring again", () => {
+    const s = startTeaser(
+      teaser([node("spot", { kids: [node("quan1"), node("Click1", { c: { ClickManage_Zentharo: { needTargetNum: 2 } }, kids: [node("shou")] })] })]),
+      { videos: "complete" },
+    );
+    s.app.frame();
+    expect(s.level()!.getChildByPath("spot/Click1/shou")).toBeNull();
+    s.tapNode("spot/Click1");
+    expect(s.at("spot/quan1").opacity).toBe(0);
+    s.app.tap("btn_hint");
+    s.app.advance(0.1);
+    expect(s.at("spot/quan1").opacity).toBe(255);
+  });
+});
+
 describe("brain teasers: effect nodes", () => {
   it("a change node tweens to its targets, switches on, and with returnDelayTime 0 comes straight back keeping its opacity", () => {
     const s = startTeaser(
