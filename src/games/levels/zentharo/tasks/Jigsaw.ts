@@ -22,6 +22,8 @@ export class Jigsaw extends EventComponent {
 
   placedCount = 0;
   private dragged: Node | null = null;
+  /** The touch that holds the dragged piece; other fingers are ignored meanwhile. */
+  private touchId: number | null = null;
   private savedZ = 0;
   private placed = new Set<Node>();
 
@@ -66,13 +68,14 @@ export class Jigsaw extends EventComponent {
 
   private onTouchStart(e: TouchEvent): void {
     const parts = this.partNode;
-    if (!parts) return;
+    if (!parts || this.touchId !== null) return;
     const p = parts.convertToNodeSpaceAR(e.getLocation());
     const list = this.pieces();
     for (let i = list.length - 1; i >= 0; i--) {
       const piece = list[i]!;
       if (this.placed.has(piece) || !piece.active || !piece.getBoundingBox().contains(p)) continue;
       this.dragged = piece;
+      this.touchId = e.getID();
       this.savedZ = piece.zIndex;
       piece.zIndex = 99;
       return;
@@ -81,15 +84,16 @@ export class Jigsaw extends EventComponent {
 
   private onTouchMove(e: TouchEvent): void {
     const piece = this.dragged;
-    if (!piece) return;
+    if (!piece || e.getID() !== this.touchId) return;
     const p = movedBy(piece, e.getDelta());
     piece.setPosition(Math.max(-JIGSAW_CLAMP.x, Math.min(JIGSAW_CLAMP.x, p.x)), Math.max(-JIGSAW_CLAMP.y, Math.min(JIGSAW_CLAMP.y, p.y)));
   }
 
-  private onTouchEnd(): void {
+  private onTouchEnd(e: TouchEvent): void {
     const piece = this.dragged;
+    if (!piece || e.getID() !== this.touchId) return;
     this.dragged = null;
-    if (!piece) return;
+    this.touchId = null;
     piece.zIndex = this.savedZ;
     const outline = this.outlineFor(piece);
     if (!outline?.parent || !piece.parent) return;
