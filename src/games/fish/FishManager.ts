@@ -8,10 +8,12 @@ import type { EnemyFish } from "./EnemyFish";
 import { FishHud } from "./FishHud";
 import {
   BOMB_MARGIN,
+  BOSS_LEVEL,
   SCHOOL_MARGIN,
   SCHOOL_MEMBER_SECONDS,
   WAVE_MARGIN,
   bombInterval,
+  bossInterval,
   clampLevel,
   enemyLevel,
   fishScale,
@@ -61,6 +63,8 @@ export class FishManager extends Component {
   robotTime_min = 0.2;
   bombRefreshTime = -1;
   fishSchoolTime = 20;
+  /** Countdown to the next boss (30 to 50 s); -1 means no boss comes. */
+  bossTime = 30;
   skinList_level: number[] = [...SKIN_LIST_LEVEL];
 
   /** The player declined the revival: the score window has taken over. */
@@ -69,6 +73,7 @@ export class FishManager extends Component {
   wavesSent = 0;
   bombsDropped = 0;
   schoolsSent = 0;
+  bossesSent = 0;
 
   /** The touch that steers; later fingers are ignored until it ends. */
   private steeringTouch: number | null = null;
@@ -87,6 +92,7 @@ export class FishManager extends Component {
     this.robotRefreshTime = 0.1;
     this.bombRefreshTime = -1;
     this.fishSchoolTime = schoolInterval(r);
+    this.bossTime = bossInterval(r);
     this.robotID = 0;
     this.skinList_level = [...SKIN_LIST_LEVEL];
 
@@ -214,6 +220,13 @@ export class FishManager extends Component {
         this.onUpdaterFishSchool();
       }
     }
+    if (this.bossTime > 0) {
+      this.bossTime -= dt;
+      if (this.bossTime <= 0) {
+        this.bossTime = bossInterval(r);
+        this.onCreatorBoss();
+      }
+    }
   }
 
   onGetShowSize(): ShowSize {
@@ -253,12 +266,18 @@ export class FishManager extends Component {
 
   /** An enemy of `level` at `start`, swimming to `target`; null when none can be made. */
   createEnemy(start: Vec2Like, target: Vec2Like, level: number, heading: Vec2Like = target): EnemyFish | null {
-    const content = this.contentNode;
-    if (!content || !this.robotPrefab) {
-      appLog.error(`${this.label}: no content node or enemy prefab (contentNode, robotPrefab); no enemy spawned`);
-      return null;
-    }
-    const node = this.enemyPool.get() ?? this.robotPrefab.instantiate();
+    if (!this.canSpawn()) return null;
+    return this.launch(this.enemyPool.get() ?? this.robotPrefab!.instantiate(), start, target, level, heading);
+  }
+
+  private canSpawn(): boolean {
+    if (this.contentNode && this.robotPrefab) return true;
+    appLog.error(`${this.label}: no content node or enemy prefab (contentNode, robotPrefab); no enemy spawned`);
+    return false;
+  }
+
+  private launch(node: Node, start: Vec2Like, target: Vec2Like, level: number, heading: Vec2Like): EnemyFish | null {
+    const content = this.contentNode!;
     content.addChild(node);
     intoArena(node);
     node.fields.id = this.robotID++;
@@ -271,9 +290,32 @@ export class FishManager extends Component {
     }
     enemy.reset();
     enemy.roleLevel = clampLevel(level);
-    node.fields.playerName = `鱼${node.fields.id}`;
+    node.fields.playerName = node.name === FISH.bossNode ? "Boss" : `鱼${node.fields.id}`;
     enemy.init(target, heading);
     return enemy;
+  }
+
+  /**
+   * A boss: warned like a school, then one level-11 fish crosses at the boss speed. Until level 11
+   * it is a danger to dodge, from then on a big meal.
+   */
+  onCreatorBoss(): void {
+    const random = engine().random;
+    const { width: W, height: H } = this.onGetShowSize();
+    const y = this.height(H / 2 - 20);
+    const fromLeft = random.random() < 0.5;
+    const x = W / 2 + SCHOOL_MARGIN;
+    const start = { x: fromLeft ? -x : x, y };
+    const target = { x: fromLeft ? x : -x, y };
+    this.hud()?.bossLaiXi(() => this.sendBoss(start, target), start);
+  }
+
+  private sendBoss(start: Vec2Like, target: Vec2Like): void {
+    if (!this.isValid || !this.canSpawn()) return;
+    // a fresh node, never a pooled one: its name gives it the boss speed
+    const node = this.robotPrefab!.instantiate();
+    node.name = FISH.bossNode;
+    if (this.launch(node, start, target, BOSS_LEVEL, target)) this.bossesSent++;
   }
 
   onUpdaterBomb(): void {
@@ -335,7 +377,9 @@ export class FishManager extends Component {
   /** An enemy that has gone (eaten and faded, or past the far side) leaves the arena for reuse. */
   releaseEnemy(node: Node): void {
     node.stopAllActions();
-    this.enemyPool.put(node);
+    // the boss is not kept: a pooled node would come back with the boss's name and speed
+    if (node.name === FISH.bossNode) node.destroy();
+    else this.enemyPool.put(node);
   }
 
   // ---- effects ---------------------------------------------------------------------------

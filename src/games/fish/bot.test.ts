@@ -9,6 +9,7 @@ it("the bot plays ten minutes from the picker: passes level 10 under bombs, revi
   expect(game.highestLevel).toBeGreaterThanOrEqual(10);
   expect(game.bombs).toBeGreaterThan(0);
   expect(game.schools).toBeGreaterThan(0);
+  expect(game.bosses).toBeGreaterThan(0);
   expect(game.revivals).toBeGreaterThanOrEqual(1);
   expect(game.gamesEnded).toBe(2);
   expect(game.leftOnce).toBe(true);

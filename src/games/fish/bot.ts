@@ -37,8 +37,9 @@ class FishBot {
   private returned = false;
   private props = { protect: 0, expDouble: 0 };
   private maxLevel = 1;
-  private bombsSeen = 0;
-  private schoolsSeen = 0;
+  /** Bombs, schools and bosses of the games before the current one. */
+  private sent = { bombs: 0, schools: 0, bosses: 0 };
+  private countedMgr: FishManager | null = null;
   private totals = { kills: 0, livesLost: 0, revivals: 0 };
   private counted: FishPlayer | null = null;
   private lastGameStart = 0;
@@ -211,8 +212,11 @@ class FishBot {
 
   private keepCounts(mgr: FishManager, p: FishPlayer): void {
     this.maxLevel = Math.max(this.maxLevel, p.roleLevel);
-    this.bombsSeen = Math.max(this.bombsSeen, mgr.bombsDropped);
-    this.schoolsSeen = Math.max(this.schoolsSeen, mgr.schoolsSent);
+    if (this.countedMgr !== mgr) {
+      const m = this.countedMgr;
+      if (m) this.sent = { bombs: this.sent.bombs + m.bombsDropped, schools: this.sent.schools + m.schoolsSent, bosses: this.sent.bosses + m.bossesSent };
+      this.countedMgr = mgr;
+    }
     if (this.counted !== p) {
       if (this.counted) this.addUp(this.counted);
       this.counted = p;
@@ -239,8 +243,10 @@ class FishBot {
       leftOnce: this.returned,
       guideSeen: this.guideSeen,
       props: this.props,
-      bombs: this.bombsSeen,
-      schools: this.schoolsSeen,
+      // over all the games played
+      bombs: this.sent.bombs + (this.countedMgr?.bombsDropped ?? 0),
+      schools: this.sent.schools + (this.countedMgr?.schoolsSent ?? 0),
+      bosses: this.sent.bosses + (this.countedMgr?.bossesSent ?? 0),
     };
   }
 }

@@ -36,6 +36,8 @@ export const HURT_PROTECT_SECONDS = 2;
 /** Enemy speed in units per second on the screen (the boss swims faster). */
 export const ENEMY_SPEED = 200;
 export const BOSS_SPEED = 500;
+/** The boss's level: two or more above the player until level 11, food from then on. */
+export const BOSS_LEVEL = 11;
 
 /** Seconds a fish-school member lives at most. */
 export const SCHOOL_MEMBER_SECONDS = 20;
@@ -88,6 +90,11 @@ export function waveInterval(r: Draw, min = 0.2, max = 2.2): number {
 /** Seconds to the next fish school: 20 to 40 whole seconds. */
 export function schoolInterval(r: Draw): number {
   return 20 + Math.round(20 * r());
+}
+
+/** Seconds until the next boss: 30 to 50. */
+export function bossInterval(r: Draw): number {
+  return 30 + Math.round(20 * r());
 }
 
 /**

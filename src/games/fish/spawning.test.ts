@@ -248,3 +248,62 @@ describe("fish schools", () => {
     expect(s.enemies()).toHaveLength(0);
   });
 });
+
+describe("the boss", () => {
+  it("comes 30 to 50 s into a game after its own warning, crosses at 500 and is not reused for a wave", () => {
+    const s = startFishGame({ seed: 50 });
+    const m = s.mgr();
+    expect(m.bossTime).toBeGreaterThanOrEqual(30 - 1);
+    expect(m.bossTime).toBeLessThanOrEqual(50);
+    s.calm();
+    s.player().node.getComponent(CircleCollider)!.enabled = false;
+    m.bossTime = 0.01;
+    s.app.frame();
+    s.app.frame();
+    expect(m.bossTime).toBeGreaterThanOrEqual(30);
+    const start = s.hud().bossPos!;
+    const { width: W } = m.onGetShowSize();
+    expect(Math.abs(start.x)).toBeCloseTo(W / 2 + 300, 5);
+    expect(s.app.find("bossHint")!.active).toBe(true);
+    const marker = s.app.find("warning")!;
+    expect(marker.active).toBe(true);
+    expect(Math.sign(marker.x)).toBe(Math.sign(start.x));
+    expect(s.app.sounds()).toContain(fishPaths.sound("boss"));
+    s.app.advance(2.75);
+    expect(s.app.find("bossHint")!.active).toBe(false);
+    const [boss] = s.enemies();
+    expect(s.enemies()).toHaveLength(1);
+    expect({ name: boss!.node.name, level: boss!.roleLevel, nick: boss!.node.fields.playerName }).toEqual({ name: "boss", level: 11, nick: "Boss" });
+    const x0 = boss!.node.x;
+    s.app.advance(0.5);
+    // the horizontal part of its heading at 500 a second (as for any enemy, a high entry swims slower)
+    const t = boss!.targetPos;
+    expect(Math.abs(boss!.node.x - x0)).toBeCloseTo((0.5 * 500 * Math.abs(t.x)) / Math.hypot(t.x, t.y), 0);
+    expect(Math.sign(boss!.node.x - x0)).toBe(-Math.sign(start.x));
+    s.until(() => boss!.playerDie, 5);
+    s.app.advance(1.1);
+    expect(boss!.node.isValid).toBe(false);
+    m.onUpdaterRobot();
+    expect(s.enemies().every((e) => e.node.name === "enemy_eatFish" && e.moveSpeed === 200)).toBe(true);
+  });
+
+  it.each([
+    { level: 10, eats: false },
+    { level: 11, eats: true },
+  ])("a player of level $level that meets the boss: eats it $eats", ({ level, eats }) => {
+    const s = startFishGame({ seed: 51 });
+    s.calm();
+    s.setLevel(level);
+    const m = s.mgr();
+    // no bomb on the player while it waits
+    m.bombRefreshTime = 1000;
+    m.onCreatorBoss();
+    const start = s.hud().bossPos!;
+    s.app.advance(2.75);
+    const boss = s.enemies()[0]!;
+    // the player waits on the boss's path
+    s.player().node.setPosition(start.x > 0 ? start.x - 450 : start.x + 450, start.y);
+    s.until(() => boss.playerDie || s.player().livesLost > 0, 3);
+    expect({ eaten: boss.playerDie, hurt: s.player().livesLost > 0 }).toEqual({ eaten: eats, hurt: !eats });
+  });
+});

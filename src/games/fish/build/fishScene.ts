@@ -84,7 +84,8 @@ function buildHud(canvas: Node, tablet: Node): FishHud {
 
   const school = makeSprite("fishSchoolHint", fishPaths.image("ui/banner_school"), { y: 300, parent: ui, active: false });
   const schoolMarker = makeSprite("warning_fishSchool", fishPaths.image("ui/marker"), { parent: ui, active: false });
-  const boss = makeSprite("bossHint", fishPaths.image("ui/banner_boss"), { y: 300, parent: ui, active: false });
+  // below the school banner: both warnings may blink at once
+  const boss = makeSprite("bossHint", fishPaths.image("ui/banner_boss"), { y: 170, parent: ui, active: false });
   const bossMarker = makeSprite("warning", fishPaths.image("ui/marker"), { parent: ui, active: false });
 
   const guide = makeNode("newPlayerGuide", { y: -180, parent: ui, active: false });

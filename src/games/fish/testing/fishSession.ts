@@ -27,7 +27,7 @@ export interface FishSession {
   drag(dx: number, dy: number, steps?: number, id?: number): void;
   /** Runs frames until `done` holds (at most `seconds`); true when it did. */
   until(done: () => boolean, seconds?: number): boolean;
-  /** No more waves or schools, and the enemies already in the arena gone: the arena holds only what a test puts there. */
+  /** No more waves, schools or bosses, and the enemies already in the arena gone: the arena holds only what a test puts there. */
   calm(): void;
   /** An enemy of `level` put onto the player (offset by dx, dy), swimming right; it touches at the next frame. */
   enemyOnPlayer(level: number, dx?: number, dy?: number): EnemyFish;
@@ -90,6 +90,7 @@ export function startFishGame(opts: FishSessionOptions = {}): FishSession {
       const m = s.mgr();
       m.robotRefreshTime = -1;
       m.fishSchoolTime = -1;
+      m.bossTime = -1;
       for (const e of s.enemies()) e.node.destroy();
       app.frame();
     },
