@@ -9,7 +9,8 @@ import { startHeadless } from "../../src/testing/harness";
 import { FRAME_CONTENT, LEVEL_CONTENTS, LUMBRINE_CONTENT, TESSALY_CONTENT } from "./games";
 import { offPalette } from "./palette";
 import { buildAll, sizesByGame, staleness } from "./output";
-import { DescriptionError } from "./schema";
+import { DescriptionError, object, str } from "./schema";
+import { loadRounds } from "./rounds";
 import { loadTessalyRounds } from "./tessaly/rounds";
 import { tessalyLevelProblems } from "./tessaly/checks";
 import { tessalyPrefab } from "./tessaly/build";
@@ -119,5 +120,30 @@ describe("round descriptions", () => {
   it("accept a sound round, and refuse a level whose brush has no width", () => {
     expect(refused(good)).toEqual([]);
     expect(tessalyLevelProblems(tessalyPrefab(1, good), "x", 0).join()).toContain("brush width is 0");
+  });
+});
+
+describe("the round loader", () => {
+  const schema = object({ title: str() });
+  function problems(files: Record<string, string>, check: (r: { title: string }) => string[] = () => []): string[] {
+    const dir = mkdtempSync(join(tmpdir(), "loader-"));
+    for (const [f, body] of Object.entries(files)) writeFileSync(join(dir, f), body);
+    try {
+      loadRounds<{ title: string }>({ dir, label: "rounds", schema, problems: check });
+      return [];
+    } catch (e) {
+      expect(e).toBeInstanceOf(DescriptionError);
+      return [...(e as DescriptionError).problems];
+    }
+  }
+  const ok = JSON.stringify({ title: "a" });
+
+  it.each([
+    ["a gap in the numbering", { "01.json": ok, "03.json": ok }, undefined, "rounds/03.json: expected 02.json here"],
+    ["a file that is not JSON", { "01.json": "{" }, undefined, "rounds/01.json: not JSON"],
+    ["a round its builder cannot build", { "01.json": ok }, () => { throw new Error("no such part"); }, "rounds/01.json: no such part"],
+  ])("names the file of %s", (_, files, check, message) => {
+    const found = problems(files, check);
+    expect(found.some((p) => p.includes(message)), found.join("\n")).toBe(true);
   });
 });

@@ -37,7 +37,12 @@ export function loadRounds<R>(src: RoundSource<R>): R[] {
     problems.push(...p);
     if (p.length) return;
     const round = value as R;
-    problems.push(...src.problems(round, i + 1, file));
+    try {
+      problems.push(...src.problems(round, i + 1, file));
+    } catch (e) {
+      // a round the level builder cannot build is one more problem of its file, not a crash
+      problems.push(`${file}: ${(e as Error).message}`);
+    }
     rounds.push(round);
   });
   if (problems.length) throw new DescriptionError(problems);

@@ -1,9 +1,9 @@
 /** Loads the brain-teaser rounds from rounds/<set>/NN.json, checked by the schema and the level checks. */
-import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ZENTHARO_ROUNDS } from "../../../src/games/levels/zentharoRounds";
-import { DescriptionError, check } from "../schema";
+import { loadRounds } from "../rounds";
+import { DescriptionError } from "../schema";
 import { ZENTHARO_ROUND, type ZentharoRound } from "./round";
 import { zentharoPrefab } from "./build";
 import { zentharoLevelProblems } from "./checks";
@@ -29,35 +29,25 @@ export function loadZentharoRounds(dir = ROUNDS_DIR): LoadedRound[] {
   const problems: string[] = [];
   const out: LoadedRound[] = [];
   for (const set of SETS) {
-    const folder = join(dir, set);
-    const files = existsSync(folder) ? readdirSync(folder).filter((f) => f.endsWith(".json")).sort() : [];
-    for (const f of files) {
-      const source = `tools/levels/zentharo/rounds/${set}/${f}`;
-      const round = Number(/^(\d+)\.json$/.exec(f)?.[1] ?? NaN);
-      const file = ZENTHARO_ROUNDS[set]![round - 1];
-      if (!file) {
-        problems.push(`${source}: the set has no round ${f.replace(".json", "")}`);
-        continue;
-      }
-      let value: unknown;
-      try {
-        value = JSON.parse(readFileSync(join(folder, f), "utf8"));
-      } catch (e) {
-        problems.push(`${source}: not JSON: ${(e as Error).message}`);
-        continue;
-      }
-      const p = check(ZENTHARO_ROUND, value, source);
-      problems.push(...p);
-      if (p.length) continue;
-      const desc = value as ZentharoRound;
-      try {
-        problems.push(...zentharoLevelProblems(zentharoPrefab(file, desc).prefab, source));
-      } catch (e) {
-        problems.push(`${source}: ${(e as Error).message}`);
-        continue;
-      }
-      out.push({ set, round, file, desc, source });
+    const table = ZENTHARO_ROUNDS[set]!;
+    const label = `tools/levels/zentharo/rounds/${set}`;
+    let descs: ZentharoRound[] = [];
+    try {
+      descs = loadRounds<ZentharoRound>({
+        dir: join(dir, set),
+        label,
+        schema: ZENTHARO_ROUND,
+        problems: (desc, n, file) => {
+          const level = table[n - 1];
+          if (!level) return [`${file}: the set has no round ${String(n).padStart(2, "0")}`];
+          return zentharoLevelProblems(zentharoPrefab(level, desc).prefab, file);
+        },
+      });
+    } catch (e) {
+      if (!(e instanceof DescriptionError)) throw e;
+      problems.push(...e.problems);
     }
+    descs.forEach((desc, i) => out.push({ set, round: i + 1, file: table[i]!, desc, source: `${label}/${String(i + 1).padStart(2, "0")}.json` }));
   }
   const titles = new Map<string, string>();
   for (const r of out) {

@@ -231,7 +231,12 @@ describe("erase game: the shipped rounds", () => {
     const max = s.app.profile().Choose.Tessaly!.max!;
     const shipped = (n: number) => s.app.engine.assets.has(`Scenes/Games/Tessaly/Prefabs/levels/level_${n}`, "prefab");
     const failed: string[] = [];
-    for (let round = 1; round <= max && shipped(round); round++) {
+    expect(max).toBe(71);
+    for (let round = 1; round <= max; round++) {
+      if (!shipped(round)) {
+        failed.push(`round ${round} is not shipped`);
+        continue;
+      }
       s.app.profile().Power = 99; // the finish window's next round costs power
       if (s.level()?.name !== `level_${round}`) {
         failed.push(`round ${round} did not open`);
