@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { launchChromium } from "./chromium";
-import { colorsAt, near, pagePoint, rgb, screenshot, waitGameTime } from "./page";
+import { colorsAt, fingerStroke, near, pagePoint, rgb, screenshot, waitGameTime } from "./page";
 import { openGame, phoneContext, tapNode, waitScene } from "./scene";
 
 let browser: Browser;
@@ -20,14 +20,7 @@ function points(page: Page): Promise<{ x: number; y: number }[]> {
 async function drawByTouch(page: Page, cdp: CDPSession, world: readonly { x: number; y: number }[], midway?: () => Promise<void>): Promise<void> {
   const pts: { x: number; y: number }[] = [];
   for (const w of world) pts.push(await pagePoint(page, w.x, w.y));
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", p?: { x: number; y: number }) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
-  await touch("touchStart", pts[0]);
-  for (let i = 1; i < pts.length; i++) {
-    const [a, b] = [pts[i - 1]!, pts[i]!];
-    for (let k = 1; k <= 4; k++) await touch("touchMove", { x: a.x + ((b.x - a.x) * k) / 4, y: a.y + ((b.y - a.y) * k) / 4 });
-    if (i === Math.floor(pts.length / 2) && midway) await midway();
-  }
-  await touch("touchEnd");
+  await fingerStroke(cdp, pts, 4, midway);
 }
 
 describe("Lumbrine in Chromium", () => {

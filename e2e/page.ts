@@ -1,5 +1,5 @@
 import { mkdirSync } from "node:fs";
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 
 export const SCREENSHOTS = new URL("./screenshots/", import.meta.url).pathname;
 
@@ -102,4 +102,19 @@ export function near(actual: Rgb, expected: Rgb, tol = 12): boolean {
 export async function waitGameTime(page: Page, seconds: number): Promise<void> {
   const start = await page.evaluate(() => window.morvane!.engine.time);
   await page.waitForFunction((t) => window.morvane!.engine.time >= t, start + seconds);
+}
+
+/**
+ * One finger through page points as the screen reports it (real touch events, not a mouse),
+ * `steps` touch moves between each two; `midway` runs once, halfway along.
+ */
+export async function fingerStroke(cdp: CDPSession, pts: readonly { x: number; y: number }[], steps = 4, midway?: () => Promise<void>): Promise<void> {
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", p?: { x: number; y: number }) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
+  await touch("touchStart", pts[0]);
+  for (let i = 1; i < pts.length; i++) {
+    const [a, b] = [pts[i - 1]!, pts[i]!];
+    for (let k = 1; k <= steps; k++) await touch("touchMove", { x: a.x + ((b.x - a.x) * k) / steps, y: a.y + ((b.y - a.y) * k) / steps });
+    if (i === Math.floor(pts.length / 2) && midway) await midway();
+  }
+  await touch("touchEnd");
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./chromium";
-import { collectErrors, screenshot, waitGameTime } from "./page";
+import { collectErrors, fingerStroke, screenshot, waitGameTime } from "./page";
 
 let browser: Browser;
 let phone: BrowserContext;
@@ -58,16 +58,22 @@ function zigzags(page: Page): Promise<{ x: number; y: number }[][]> {
   });
 }
 
-async function rubZigzags(page: Page): Promise<void> {
+/** Rubs every region to clear, one stroke each: by a finger's touches on a phone, by the mouse on a desktop. */
+async function rubZigzags(page: Page, input: "touch" | "mouse"): Promise<void> {
+  const cdp = input === "touch" ? await page.context().newCDPSession(page) : null;
   for (const stroke of await zigzags(page)) {
     const pts = [];
     for (const w of stroke) pts.push(await pagePoint(page, w));
-    await page.mouse.move(pts[0]!.x, pts[0]!.y);
-    await page.mouse.down();
-    for (const p of pts.slice(1)) await page.mouse.move(p.x, p.y, { steps: 2 });
-    await page.mouse.up();
+    if (cdp) await fingerStroke(cdp, pts, 2);
+    else {
+      await page.mouse.move(pts[0]!.x, pts[0]!.y);
+      await page.mouse.down();
+      for (const p of pts.slice(1)) await page.mouse.move(p.x, p.y, { steps: 2 });
+      await page.mouse.up();
+    }
     await waitGameTime(page, 0.4);
   }
+  await cdp?.detach();
 }
 
 /** Opens the game in single-game mode and picks round 1 from the level picker, as a player does. */
@@ -101,7 +107,7 @@ describe("Tessaly in Chromium", () => {
     await waitGameTime(page, 1.5); // round 1 shows its hint by itself
     await screenshot(page, "tessaly-round1");
 
-    await rubZigzags(page);
+    await rubZigzags(page, "touch");
     await waitGameTime(page, 0.5);
     await screenshot(page, "tessaly-solved");
     await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("FinishWindow"), undefined, { timeout: 8000 });
@@ -123,7 +129,7 @@ describe("Tessaly in Chromium", () => {
     await openFirstRound(page);
     await waitGameTime(page, 0.5);
     await screenshot(page, "tessaly-desktop");
-    await rubZigzags(page);
+    await rubZigzags(page, "mouse");
     await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("FinishWindow"), undefined, { timeout: 8000 });
     expect(errors).toEqual([]);
     await desktop.close();
