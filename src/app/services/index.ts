@@ -29,5 +29,6 @@ export {
   type ShowWindowOptions,
 } from "./AssetMgr";
 export { StartCtrl, GAME_MISSING_MESSAGE } from "./StartCtrl";
+export { SceneExit } from "./sceneExit";
 export * from "./ads";
 export * from "./platform";

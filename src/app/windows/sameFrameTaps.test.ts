@@ -2,8 +2,12 @@ import { describe, expect, it } from "vitest";
 import { runtime } from "../../engine";
 import { POMVALE } from "../../games/dropmerge/DropTitle";
 import { startDropGame } from "../../games/dropmerge/testing";
+import { VORTAXA } from "../../games/arena/ArenaTitle";
+import { startArena } from "../../games/arena/testing";
+import { startFishGame } from "../../games/fish/testing";
+import { startLevelGame } from "../../games/levels/testing";
 import { AssetMgr } from "../services/AssetMgr";
-import { FinishStyle } from "../settings";
+import { FinishStyle, Step } from "../settings";
 import { globals } from "../state/globals";
 import { bootToMenu, standInGames } from "../../testing/shellFixtures";
 import type { HeadlessApp } from "../../testing/harness";
@@ -45,6 +49,25 @@ describe("taps that arrive in the same frame", () => {
     tapMany(s.app, "btn_shop");
     s.app.advance(0.3);
     expect(s.app.findAll("shopWindow")).toHaveLength(1);
+  });
+
+  // the drop and arena games pass the in-game return step twice per press, the others once
+  it.each<[string, () => HeadlessApp, number, string]>([
+    ["drop game", () => startDropGame(POMVALE).app, 2, "Choose"],
+    ["arena game", () => {
+      const s = startArena(VORTAXA);
+      s.decline();
+      return s.app;
+    }, 2, "Choose"],
+    ["fish game", () => startFishGame({ seed: 3 }).app, 1, "Choose"],
+    ["level game", () => startLevelGame("Tessaly").app, 1, "Menu"],
+  ])("the return button of the %s leaves once", (_game, start, steps, scene) => {
+    const app = start();
+    const before = app.ads().length;
+    tapMany(app, "btn_return");
+    app.advance(0.3);
+    const returns = app.ads().slice(before).filter((c) => c.name === "executeStart" && c.args[0] === Step.InGameReturn);
+    expect({ steps: returns.length, scene: app.scene() }).toEqual({ steps, scene });
   });
 
   it("a picker entry starts its game once, for one power", () => {

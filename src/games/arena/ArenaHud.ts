@@ -1,6 +1,6 @@
 import { engine, registerComponent, type Label, type Node } from "../../engine";
 import { TitledComponent } from "../shared";
-import { AudioMgr, adUtils } from "../../app/services";
+import { AudioMgr, SceneExit, adUtils } from "../../app/services";
 import { Step } from "../../app/settings";
 import { clearSceneInstance, globals, sceneInstance, setSceneInstance } from "../../app/state/globals";
 import { ARENA_TITLES, type ArenaTitle } from "./ArenaTitle";
@@ -47,6 +47,8 @@ export class ArenaHud extends TitledComponent<ArenaTitle> {
         adUtils.executeShowVideo(() => this.game()?.player()?.protectOpen(BUTTON_PROTECTION));
         break;
       case "btn_return":
+        // one way out per press: a second tap in the same frame would pass the steps again
+        if (!SceneExit.take()) break;
         adUtils.executeStart(Step.InGameReturn, () => this.onReturnChooseScene());
         break;
       default:

@@ -1,5 +1,5 @@
 import { type Node, registerComponent, engine, type Label, tween } from "../../engine";
-import { AssetMgr, AudioMgr, adUtils, appLog } from "../../app/services";
+import { AssetMgr, AudioMgr, SceneExit, adUtils, appLog } from "../../app/services";
 import { clearSceneInstance, globals, sceneInstance, setSceneInstance } from "../../app/state";
 import { Step } from "../../app/settings";
 import { DROP_TITLES } from "./DropTitle";
@@ -200,6 +200,8 @@ export class DropHud extends TitledComponent {
         this.openShop();
         break;
       case "btn_return":
+        // one way out per press: a second tap in the same frame would pass the steps again
+        if (!SceneExit.take()) break;
         adUtils.executeStart(Step.InGameReturn, () => this.onReturnChooseScene());
         break;
       default:

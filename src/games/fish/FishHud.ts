@@ -1,5 +1,5 @@
 import { Camera, Component, Label, ProgressBar, Sprite, registerComponent, engine, tween, type Node, type Vec2Like } from "../../engine";
-import { AudioMgr, adUtils, appLog } from "../../app/services";
+import { AudioMgr, SceneExit, adUtils, appLog } from "../../app/services";
 import { clearSceneInstance, globals, sceneInstance, setSceneInstance } from "../../app/state";
 import { Step } from "../../app/settings";
 import { FISH } from "./names";
@@ -244,6 +244,8 @@ export class FishHud extends Component {
   }
 
   onReturnHomeScene(): void {
+    // taps in the same frame as the first would pass the return step again
+    if (!SceneExit.take()) return;
     engine().audio.stopAll();
     adUtils.executeStart(Step.InGameReturn, () => {
       engine().director.loadScene(globals.isOnly ? "Menu" : "Choose");

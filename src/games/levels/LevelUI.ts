@@ -1,5 +1,5 @@
 import { Component, engine, registerComponent, type Label, type Node, type Sprite } from "../../engine";
-import { AudioMgr, StorageMgr, adUtils, appLog } from "../../app/services";
+import { AudioMgr, SceneExit, StorageMgr, adUtils, appLog } from "../../app/services";
 import { Step } from "../../app/settings";
 import { clearSceneInstance, globals, sceneInstance, setSceneInstance } from "../../app/state";
 import { exitScene } from "../../app/windows/resultActions";
@@ -117,7 +117,8 @@ export class LevelUI extends Component {
   }
 
   onReturnStartScene(): void {
-    if (levelManager()?.isGameOver) return;
+    // taps in the same frame as the first would pass the return step again
+    if (levelManager()?.isGameOver || !SceneExit.take()) return;
     if (this.game.returnStopsRecorder) adUtils.executeStopRecorder();
     adUtils.executeStart(Step.InGameReturn, () => engine().director.loadScene(exitScene()));
     if (this.game.returnClears) {
