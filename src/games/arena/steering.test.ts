@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ParticleSystem } from "../../engine";
+import { Camera, ParticleSystem } from "../../engine";
 import { ARENA_TITLES, DRELVIN, KESTRUM, VORTAXA } from "./ArenaTitle";
 import { startArena, type ArenaSession } from "./testing";
 import { MAP_HEIGHT, MAP_WIDTH } from "./rules";
@@ -141,4 +141,20 @@ describe.each([DRELVIN, KESTRUM])("$key bubble trail", (t) => {
 it.each(ARENA_TITLES.filter((t) => !t.trail))("$key shows no trail", (t) => {
   const s = playing(t);
   expect(s.app.find("particle_pao")).toBeNull();
+});
+
+it("Drelvin's ground shades from the pond in the middle to the sky at the rim as the camera travels", () => {
+  const s = playing(DRELVIN);
+  const cam = s.mgr().gameCameraNode!;
+  const camera = cam.getComponent(Camera)!;
+  s.app.frame();
+  const middle = { ...camera.backgroundColor };
+  cam.setPosition(MAP_WIDTH / 2 - 400, 0);
+  s.me().node.setPosition(MAP_WIDTH / 2 - 400, 0);
+  s.app.frame();
+  const rim = camera.backgroundColor;
+  // teal-green water in the middle, pale sky blue at the rim
+  expect(middle.g).toBeGreaterThan(middle.b - 20);
+  expect(rim.r).toBeGreaterThan(middle.r + 60);
+  expect(rim.b).toBeGreaterThan(230);
 });

@@ -47,8 +47,8 @@ the repository root and commit the output:
 - Each level has two frames; "Animations/roles" (armature "role", part "body") alternates them in
   one looping clip per level, named as the title names its creatures.
 - The map is 6000 x 8000 of 1000 x 1000 tiles (details keep clear of tile edges): a checker of two in
-  Vortaxa and Kestrum; in Drelvin three rings (pond, river, sky) of detail tiles over one stretched
-  ground picture that shades from ring to ring.
+  Vortaxa and Kestrum; in Drelvin three rings (pond, river, sky) of detail tiles over the world
+  camera's background, which the game shades from ring to ring.
 - Effects: frames "1"-"3" eat, "4"-"6" lost role, "7"-"9" level up; each ends on "nullImg".
 
 ${sections.join("\n")}`;

@@ -24,7 +24,7 @@ function vortaxaTile(v: number): string {
   return rect(0, 0, T, T, { fill: base }) + stripes + dots;
 }
 
-/** Drelvin's rings, over one stretched ground picture: the pond, the river, then the sky. */
+/** Drelvin's rings, details over the camera's shaded background: the pond, the river, then the sky. */
 function drelvinTile(v: number): string {
   if (v === 0) {
     const ripples = scatter(21, 18, (x, y, r) => ellipse(x, y, 30 + r() * 40, 10 + r() * 10, { fill: "none", stroke: "#fff", "stroke-width": 3, opacity: 0.25 }));
@@ -41,12 +41,6 @@ function drelvinTile(v: number): string {
   });
 }
 
-/** The ground under Drelvin's tiles (stretched over the whole map): pond green-blue in the middle, river blue, sky at the rim. */
-function drelvinGround(): string {
-  const id = uid("g");
-  const def = `<radialGradient id="${id}" cx="0.5" cy="0.5" r="0.62"><stop offset="0" stop-color="#5CC0C8"/><stop offset="0.3" stop-color="#45A2E0"/><stop offset="0.55" stop-color="#2C8FD6"/><stop offset="0.78" stop-color="#8FD3FF"/><stop offset="1" stop-color="#CDEFFF"/></radialGradient>`;
-  return `<defs>${def}</defs>` + rect(0, 0, 600, 800, { fill: `url(#${id})` });
-}
 
 function kestrumTile(v: number): string {
   const r = seeded(41 + v);
@@ -128,8 +122,7 @@ function kestrumPieces(L: string): Piece[] {
 export function writeScenery(cat: Catalogue, th: ArenaTheme): void {
   const tile = th.key === "Vortaxa" ? vortaxaTile : kestrumTile;
   if (th.key === "Drelvin") {
-    cat.picture("Images/map/ground", 600, 800, drelvinGround(), "the map's ground, stretched over its 6000 x 8000: pond, river and sky shading into each other");
-    ["pond: ripples and pads", "river: the current's streaks", "sky: clouds"].forEach((note, v) => cat.picture(`Images/map/tile_${v}`, T, T, drelvinTile(v), `map tile ${v}, ${note} (details only, over the ground; ring ${v} out from the centre)`));
+    ["pond: ripples and pads", "river: the current's streaks", "sky: clouds"].forEach((note, v) => cat.picture(`Images/map/tile_${v}`, T, T, drelvinTile(v), `map tile ${v}, ${note} (details only, over the camera's shaded background; ring ${v} out from the centre)`));
   } else {
     for (const v of [0, 1]) cat.picture(`Images/map/tile_${v}`, T, T, tile(v), `map tile ${v} (${th.key === "Vortaxa" ? "candy meadow" : "stone and steel floor"}); the map is a checker of 6 x 8 tiles`);
   }

@@ -6,6 +6,7 @@ import type { ArenaHud } from "../ArenaHud";
 import { arenaPaths } from "../paths";
 import { MAP_HEIGHT, MAP_WIDTH, TOP_LEVEL } from "../rules";
 import { LOOKS } from "./look";
+import { RingShade } from "../RingShade";
 import { addVideoBadge } from "./videoBadge";
 import { decorationCount } from "./effectPrefabs";
 
@@ -16,7 +17,6 @@ export const TILE = 1000;
 function buildMap(t: ArenaTitle, parent: Node): Node {
   const map = makeNode("map", { width: MAP_WIDTH, height: MAP_HEIGHT, parent });
   const look = LOOKS[t.key];
-  if (look.layout === "rings") makeSprite("ground", arenaPaths.image(t, "map/ground"), { width: MAP_WIDTH, height: MAP_HEIGHT, parent: map });
   const cols = MAP_WIDTH / TILE;
   const rows = MAP_HEIGHT / TILE;
   for (let r = 0; r < rows; r++) {
@@ -99,6 +99,7 @@ export function buildArenaScene(t: ArenaTitle, scene: Scene): void {
   camera.depth = 0;
   camera.clearFlags = ClearFlags.COLOR | ClearFlags.DEPTH | ClearFlags.STENCIL;
   camera.backgroundColor = LOOKS[t.key].edge;
+  if (LOOKS[t.key].layout === "rings") camNode.addComponent(RingShade);
   const follow = camNode.addComponent(t.names.camera);
   follow.camera = camera;
   inGroupDeep(world, t.worldGroup);

@@ -12,7 +12,7 @@ const BADGE_RISE = 72;
 function buildBadge(t: ArenaTitle, parent: Node): { badge: Node; label: Label } {
   const badge = makeNode("levelBadge", { parent });
   const plate = makeSprite("plate", arenaPaths.image(t, "ui/level-bg"), { y: BADGE_RISE, parent: badge });
-  const label = makeLabel("levelLabel", "1", { fontSize: 26, color: LOOKS[t.key].badgeText, outline: 3, parent: plate });
+  const label = makeLabel("levelLabel", "1", { fontSize: 26, color: LOOKS[t.key].badgeText, parent: plate });
   return { badge, label: label.getComponent(Label)! };
 }
 

@@ -9,8 +9,9 @@ export interface ArenaLook {
   tiles: number;
   /**
    * "checker": the variants alternate. "rings": variant k covers the k-th ring out from the
-   * centre (a pond, then a river, then the sky), the tiles carry only details, and one stretched
-   * "map/ground" picture under them shades the whole map smoothly from ring to ring.
+   * centre (a pond, then a river, then the sky); the tiles carry only details, over the world
+   * camera's background, which `RingShade` shades with the distance from the centre (a stretched
+   * ground picture did the same at 2.5 ms a frame in the browser).
    */
   layout: "checker" | "rings";
   /** Decoration prefabs: picture index, drift scope and seconds per drift. */
