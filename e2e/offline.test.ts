@@ -176,7 +176,7 @@ describe("offline play", () => {
     // headless Chromium offers no prompt
     await tapNode(page, "ShortcutButton");
     await waitGameTime(page, 0.2);
-    expect(await alert()).toBe("在浏览器菜单中选择“添加到主屏幕”\n即可从桌面直接进入游戏");
+    expect(await alert()).toBe("在浏览器菜单或分享菜单中选择“添加到主屏幕”\n即可从桌面直接进入游戏");
     await waitGameTime(page, 3);
 
     // the browser's offer, as it comes: the page keeps it and shows it when the player asks
