@@ -1,12 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { Random } from "../../engine";
+import { PICKER_ENTRIES } from "../choose/chooseScene";
+import { tapPickerEntry } from "../../testing/picker";
 import { bootToMenu, runUntil, standInGames } from "../../testing/shellFixtures";
+import { CATALOGUE } from "./catalogue";
 import { UserInfo } from "./UserInfo";
 
 const KEY = "a113Morvane-userInfo";
 const HOUR = 3600 * 1000;
 const NOW = new Date(2024, 5, 10, 12, 0, 0).getTime();
-const GAMES = standInGames("Pomvale");
+const GAMES = standInGames(...PICKER_ENTRIES);
 /** Fields the boot's day rules may rewrite whatever was stored. */
 const DAY_RULES = new Set(["Power", "syncTime"]);
 
@@ -72,7 +75,7 @@ function corrupt(seed: number): Corrupted {
       setAt(p, cut, structuredClone(pick(BAD_VALUES)));
       touched.push(cut);
     } else if (kind < 0.75) {
-      const key = pick(["Pomvale", "Tessaly", "Lantern", "Mossel"]);
+      const key = pick([...Object.keys(CATALOGUE), "Lantern", "Mossel"]);
       setAt(p, ["Choose", key], pick([null, 5, "x", [1]]));
       touched.push(["Choose", key]);
     } else if (kind < 0.9) {
@@ -102,6 +105,8 @@ describe("corrupted stored profiles", () => {
 
   it.each(SEEDS)("seed %i: boots to a working menu, keeps every sound field and the stored text, starts a game", (seed) => {
     const c = corrupt(seed);
+    // each seed enters one of the picker's games
+    const game = PICKER_ENTRIES[seed % PICKER_ENTRIES.length]!;
     const app = bootToMenu({ storage: { [KEY]: c.text }, scenes: GAMES, now: NOW });
     const p = app.profile();
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
@@ -133,13 +138,14 @@ describe("corrupted stored profiles", () => {
     app.tap("startButton");
     app.advance(0.1);
     expect(app.scene()).toBe("Choose");
-    app.tap("Pomvale");
+    app.advance(0.5);
+    expect(tapPickerEntry(app, game)).toBe(true);
     app.advance(0.1);
     if (app.find("SupplyWindow")) {
       app.tap("receiveButton");
       app.advance(0.1);
-      app.tap("Pomvale");
+      app.tap(game);
     }
-    expect(runUntil(app, () => app.scene() === "Pomvale", 2)).toBe(true);
+    expect(runUntil(app, () => app.scene() === game, 2)).toBe(true);
   });
 });
