@@ -1,5 +1,8 @@
-/** Plain things the brain teasers lay about: a rope, a wooden plank, a stretch of sea, glasses, tree stumps. */
-import { INK, LINE, palette, part, tint, type Part } from "./kit";
+/**
+ * Plain things the brain teasers lay about: a rope, a plank, a stretch of sea, glasses, tree
+ * stumps, a snow globe and its snow, a cookie and its halves, a pinwheel, lambs, a hen, trees.
+ */
+import { INK, LINE, THIN, glint, palette, part, tint, type Part } from "./kit";
 
 function rope(): Part {
   return part(140, 16, `<g><rect x="-68" y="-6" width="136" height="12" rx="6" fill="#C98B4E" stroke="${INK}" stroke-width="3"/><path d="M-52 -4l8 8M-30 -4l8 8M-8 -4l8 8M14 -4l8 8M36 -4l8 8" stroke="${tint("#C98B4E", -0.3)}" stroke-width="2.5"/></g>`);
@@ -24,7 +27,95 @@ function stump(rings: number): Part {
   return part(100, 100, `<g><circle cx="0" cy="0" r="${r}" fill="#E7B57A" ${LINE}/>${lines}</g>`);
 }
 
+const WOOD = "#C98B4E";
+
+/** A glass dome on a wooden base with a little house and a fir inside. */
+function snowGlobe(): Part {
+  return part(100, 120, `<g><circle cx="0" cy="-14" r="44" fill="#DDF0FF" fill-opacity=".55" ${LINE}/>` +
+    `<path d="M-34 14q34 14 68 0" fill="#fff" stroke="#B6D3E8" stroke-width="3"/>` +
+    `<path d="M-22 10v-18l12 -10l12 10v18z" fill="${palette.coral}" ${LINE}/><rect x="-14" y="-2" width="8" height="12" fill="${palette.sun}"/>` +
+    `<path d="M16 12l10 -30l10 30z" fill="${palette.grass}" ${LINE}/>` +
+    `<path d="M-40 24h80l-6 26h-68z" fill="${WOOD}" ${LINE}/><path d="M-36 36h72" stroke="${tint(WOOD, -0.3)}" stroke-width="3"/>` +
+    `${glint(-22, -36, 10)}</g>`);
+}
+
+/** A flurry of snowflakes (what the globe fills with). */
+function snowflakes(): Part {
+  const flake = (x: number, y: number, r: number) => `<g transform="translate(${x} ${y})" stroke="#fff" stroke-width="3" stroke-linecap="round">${[0, 60, 120].map((a) => `<path d="M0 ${-r}v${2 * r}" transform="rotate(${a})"/>`).join("")}</g>`;
+  const spots: [number, number, number][] = [[-30, -28, 7], [4, -36, 5], [30, -20, 8], [-12, -6, 5], [20, 6, 6], [-34, 10, 6], [2, 22, 7], [34, 28, 5], [-20, 32, 5]];
+  return part(90, 90, `<g>${spots.map(([x, y, r]) => flake(x, y, r)).join("")}${spots.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r * 0.35}" fill="#B6D3E8"/>`).join("")}</g>`);
+}
+
+const COOKIE = "#E2A55B";
+const chips = (pts: [number, number][]) => pts.map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="4.5" ry="3.5" fill="#6B3F26"/>`).join("");
+
+/** A round chocolate-chip cookie. */
+function cookie(): Part {
+  return part(80, 80, `<g><circle r="36" fill="${COOKIE}" ${LINE}/><circle r="28" fill="none" stroke="${tint(COOKIE, 0.25)}" stroke-width="3"/>${chips([[-16, -14], [10, -20], [18, 4], [-4, 2], [-18, 14], [6, 20]])}</g>`);
+}
+
+/** One half of the cookie, broken along a straight line (the left half; mirror it for the right). */
+function cookieHalf(): Part {
+  return part(44, 80, `<g><path d="M4 -36a36 36 0 0 0 0 72l-4 -12l4 -12l-4 -12l4 -12l-4 -12z" fill="${COOKIE}" ${LINE}/>${chips([[-14, -14], [-6, 4], [-18, 16], [-4, 22]])}</g>`);
+}
+
+/** A pinwheel on its stick: four folded blades round a pin. */
+function pinwheel(): Part {
+  const colours = [palette.coral, palette.sun, palette.sea, palette.grass];
+  const blades = colours.map((c, i) => `<path d="M0 0L0 -40Q26 -30 0 0z" fill="${c}" ${LINE} transform="rotate(${i * 90})"/>`).join("");
+  return part(90, 90, `<g>${blades}<circle r="6" fill="#fff" ${LINE}/></g>`);
+}
+
+/** A fluffy lamb, white or black. */
+function lamb(wool: string): Part {
+  const face = wool === "#fff" ? "#4A4A58" : "#2E2A33";
+  const puffs = [[-26, -4], [-10, -14], [8, -14], [24, -4], [-20, 12], [0, 14], [20, 12]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="16" fill="${wool}" ${LINE}/>`).join("");
+  return part(110, 90, `<g><path d="M-20 20v20M-4 22v20M12 22v20M26 20v20" stroke="${face}" stroke-width="7" stroke-linecap="round"/>${puffs}<circle cx="-16" cy="-2" r="14" fill="${wool}"/><circle cx="16" cy="0" r="14" fill="${wool}"/>` +
+    `<ellipse cx="-42" cy="-8" rx="16" ry="19" fill="${face}" ${LINE}/><ellipse cx="-58" cy="-12" rx="9" ry="5" fill="${face}" ${LINE}/><circle cx="-42" cy="-26" r="9" fill="${wool}" ${LINE}/>` +
+    `<circle cx="-46" cy="-8" r="3.5" fill="#fff"/><circle cx="-36" cy="-8" r="3.5" fill="#fff"/></g>`);
+}
+
+/** A brown hen with a red comb. */
+function hen(): Part {
+  const brown = "#C98B4E";
+  return part(100, 90, `<g><path d="M20 -10q30 -22 26 16q-2 12 -12 6" fill="${tint(brown, -0.2)}" ${LINE}/><ellipse cx="4" cy="12" rx="38" ry="28" fill="${brown}" ${LINE}/>` +
+    `<path d="M-6 6q14 18 30 4" ${THIN}/><circle cx="-26" cy="-16" r="18" fill="${brown}" ${LINE}/>` +
+    `<path d="M-36 -32q4 -12 10 -4q4 -10 10 0q6 -6 6 6z" fill="${palette.coral}" ${LINE}/><path d="M-44 -14l-12 4l12 4z" fill="${palette.orange}" ${LINE}/>` +
+    `<path d="M-40 -4q0 10 6 6" fill="${palette.coral}" ${LINE}/><circle cx="-30" cy="-18" r="3.5" fill="${INK}"/><circle cx="-29" cy="-19.5" r="1.2" fill="#fff"/>` +
+    `<path d="M-6 40v8M14 40v8" stroke="${palette.orange}" stroke-width="5" stroke-linecap="round"/></g>`);
+}
+
+/** A leafy tree: trunk and a round crown. */
+function tree(): Part {
+  return part(110, 150, `<g><path d="M-10 70v-64q-14 -8 -22 -18M10 70v-64q12 -6 18 -16" fill="none" stroke="${INK}" stroke-width="3.5"/><rect x="-11" y="0" width="22" height="72" fill="#8A5A3C" ${LINE}/>` +
+    `<path d="M-48 -10q-14 -34 14 -48q6 -26 34 -20q28 -6 36 20q26 12 12 46q-10 16 -34 10q-16 10 -30 0q-22 8 -32 -8z" fill="${palette.grass}" ${LINE}/>` +
+    `<path d="M-26 -34q8 -8 16 -2M12 -44q10 -4 14 6M-6 -14q8 -6 14 0" stroke="${tint(palette.grass, -0.25)}" stroke-width="3" fill="none" stroke-linecap="round"/></g>`);
+}
+
+/** A palm tree with its fronds (the coconuts are a part of their own). */
+function palm(): Part {
+  const frond = (a: number) => `<path d="M0 0q30 -22 62 -4q-30 -6 -62 4z" fill="${palette.grass}" ${LINE} transform="rotate(${a})"/>`;
+  return part(130, 170, `<g><path d="M-4 84q-10 -50 4 -84h10q-6 40 6 84z" fill="#C8843F" ${LINE}/><path d="M-4 60h16M-6 36h14M-2 14h12" stroke="${tint("#C8843F", -0.3)}" stroke-width="3"/>` +
+    `<g transform="translate(4 -4)">${[-170, -140, -100, -40, -10, 20, 160].map(frond).join("")}</g></g>`);
+}
+
+/** A coconut. */
+function coconut(): Part {
+  return part(50, 50, `<g><circle r="22" fill="#8A5A3C" ${LINE}/><circle cx="-6" cy="-6" r="3" fill="${INK}"/><circle cx="6" cy="-6" r="3" fill="${INK}"/><circle cx="0" cy="4" r="3" fill="${INK}"/>${glint(-10, -12, 5)}</g>`);
+}
+
 export const PROPS = {
+  "snow-globe": snowGlobe(),
+  snowflakes: snowflakes(),
+  cookie: cookie(),
+  "cookie-half": cookieHalf(),
+  pinwheel: pinwheel(),
+  lamb: lamb("#fff"),
+  "lamb-black": lamb("#4A4A58"),
+  hen: hen(),
+  tree: tree(),
+  palm: palm(),
+  coconut: coconut(),
   glasses: glasses(),
   "stump-few": stump(3),
   "stump-many": stump(9),
