@@ -16,25 +16,22 @@ let phone: BrowserContext;
  * the share of drawn items that came from layers. Layers blend in another order than direct
  * drawing, so values within a few levels count as equal.
  */
-function keptVsDirect(page: Page): Promise<{ differing: number; keptShare: number }> {
+function keptVsDirect(page: Page): Promise<{ differing: number; keptShare: number; where: string }> {
   return page.evaluate(async () => {
-    // right after a frame was drawn: nothing (a touch, a timer) has changed the nodes since
-    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    // checked inside the next frame, as soon as it is drawn: nothing (a touch, a timer) has
+    // changed what was drawn yet
     const r = window.morvane!.renderer;
-    return { differing: r.directMismatch(8), keptShare: r.lastKeptShare };
+    r.checkNextFrame = true;
+    while (r.checkNextFrame) await new Promise((done) => requestAnimationFrame(done));
+    const differing = r.lastMismatch;
+    const b = r.mismatchBox;
+    return { differing, keptShare: r.lastKeptShare, where: `${b.x0},${b.y0} to ${b.x1},${b.y1}` };
   });
 }
 
-/**
- * A frame drawn through layers may differ from direct drawing in a few antialiased pixels of
- * text or tiny pictures; a stale layer (a picture left behind, a backdrop not redrawn) differs
- * in thousands.
- */
-const FEW = 400;
-
 async function expectLikeDirect(page: Page): Promise<void> {
-  const { differing } = await keptVsDirect(page);
-  expect(differing).toBeLessThanOrEqual(FEW);
+  const { differing, where } = await keptVsDirect(page);
+  expect(differing, `pixels differing from direct drawing, within ${where}`).toBe(0);
 }
 
 function waitScene(page: Page, name: string): Promise<unknown> {
@@ -111,7 +108,7 @@ describe("kept layers in Chromium", () => {
     await waitScene(page, "Pomvale");
     await waitGameTime(page, 0.5);
     const still = await keptVsDirect(page);
-    expect(still.differing).toBeLessThanOrEqual(FEW);
+    expect(still.differing).toBe(0);
     // the backdrop, box and HUD stand still: most of what is drawn comes from layers
     expect(still.keptShare).toBeGreaterThan(0.5);
 

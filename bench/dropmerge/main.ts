@@ -26,10 +26,16 @@ let driver: DropDriver | null = null;
 const manager = (): DropManager | null => (game.engine.director.getScene()?.getChildByName("Canvas")?.getComponent(TITLE) as DropManager | null) ?? null;
 
 const game = startBrowserGame({
-  scene: TITLE,
+  scene: "BenchStart",
   seed: 7,
   setup(eng) {
     installApp(eng, GAME_FAMILIES);
+    // the title's files first, as the shell fetches them before opening the game
+    eng.director.registerScene("BenchStart", () => {
+      const packs = eng.assets.packs;
+      if (!packs) eng.director.loadScene(TITLE);
+      else packs.ensureFolder(`Scenes/Games/${TITLE}`, () => eng.director.loadScene(TITLE));
+    });
     // level-1 balls dropped near the middle meet and merge every few drops
     const p = globals.profile;
     if (TITLE === "Quillet") p.ballCreator_Quillet = Array<number>(200).fill(1);
@@ -37,13 +43,13 @@ const game = startBrowserGame({
     eng.director.frameStart.push((dt) => driver?.tick(dt));
   },
   onFrame(ms) {
-    seen++;
     const mgr = manager();
+    if (mgr) seen++;
     if (mgr && seen === FILL_FRAME) {
       fillBox(mgr, 80, random);
       driver = new DropDriver(mgr, random, 0.9, 25);
     }
-    sampler.onFrame(ms);
+    if (driver) sampler.onFrame(ms);
   },
 });
 

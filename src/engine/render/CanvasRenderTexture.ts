@@ -12,6 +12,9 @@ export class CanvasRenderTexture implements RenderTexture {
     this.canvas = document.createElement("canvas");
     this.canvas.width = width;
     this.canvas.height = height;
+    // text in it picks the page's fonts (see makeCanvas in CanvasRenderer)
+    const lang = document.documentElement.lang;
+    if (lang) this.canvas.lang = lang;
     this.ctx = this.canvas.getContext("2d", { willReadFrequently: true })!;
   }
 

@@ -42,10 +42,18 @@ interface Layer {
   ctx: CanvasRenderingContext2D;
 }
 
+/**
+ * An off-screen canvas that draws text as the page's canvas does: a canvas outside the document
+ * has no language to inherit, and the browser then picks other fonts for the same text (the
+ * page says zh-CN: digits came out narrower off screen, and text was measured narrower than
+ * drawn).
+ */
 function makeCanvas(w: number, h: number): HTMLCanvasElement {
   const c = document.createElement("canvas");
   c.width = w;
   c.height = h;
+  const lang = document.documentElement.lang;
+  if (lang) c.lang = lang;
   return c;
 }
 
@@ -77,7 +85,7 @@ export class CanvasRenderer {
   private readonly keptOf = new WeakMap<DrawPass, PassLayers>();
   private readonly pool = new CanvasPool(makeCanvas);
   private frame = 0;
-  /** Kept layers must be drawn again from nothing (resize, a picture or font arrived). */
+  /** Kept layers must be drawn again from nothing (resize, a font arrived). */
   private stale = true;
   /** Bumped whenever the layers go stale; a pass whose layers are older gives them up. */
   private generation = 0;
@@ -92,6 +100,7 @@ export class CanvasRenderer {
     height: 0,
     frame: 0,
     track: true,
+    pictureReady: (source, name) => this.pictures.isReady(source, name),
     particleAspect: (ps) => {
       const f = ps.spriteFrame;
       const natural = f ? this.pictures.size(f.source, f.path) : null;
@@ -113,8 +122,6 @@ export class CanvasRenderer {
     if (!ctx) throw new Error("this browser has no 2D canvas");
     this.ctx = ctx;
     this.pictures = new PictureCache(makeCanvas);
-    // a picture that finishes decoding changes whatever shows it
-    this.pictures.onReady = this.onStale;
   }
 
   /**
@@ -174,6 +181,12 @@ export class CanvasRenderer {
 
   /** Where `directMismatch` last found differences (device pixels). */
   mismatchBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /**
+   * Set it, and the next frame runs `directMismatch` as soon as it is drawn (before a timer or a
+   * touch can change what was drawn) and leaves the count in `lastMismatch`.
+   */
+  checkNextFrame = false;
+  lastMismatch = -1;
 
   /** Kept layers are drawn again from nothing at the next frame. */
   invalidate(): void {
@@ -242,6 +255,10 @@ export class CanvasRenderer {
     }
     for (const name of this.pictures.takeFailures()) this.reportOnce(`picture ${name} could not be decoded; it is not drawn`);
     this.lastDrawMs = performance.now() - t0;
+    if (this.checkNextFrame) {
+      this.checkNextFrame = false;
+      this.lastMismatch = this.directMismatch();
+    }
   }
 
   private drawFrame(): void {

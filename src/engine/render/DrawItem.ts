@@ -62,8 +62,10 @@ export class DrawItem implements ItemHolder {
   changed = true;
   /** It, or for a group anything in it, changed, came or went this frame. */
   stirred = true;
-  /** One bit per recent frame, newest lowest: set where it stirred (new items start all set). */
-  history = 0xff;
+  /** One bit per recent frame (16), newest lowest: set where it stirred (new items start all set). */
+  history = 0xffff;
+  /** Its box was off the target last frame. */
+  wasOff = false;
   /** Place in this frame's pass list (top level only), and the frame that was set in. */
   pos = -1;
   posFrame = -1;
@@ -159,10 +161,18 @@ export class DrawItem implements ItemHolder {
 
   /** Stirred in at least three of the last eight frames: not worth keeping in a layer. */
   get busy(): boolean {
-    let h = this.history;
+    let h = this.history & 0xff;
     h &= h - 1;
     h &= h - 1;
     return h !== 0;
+  }
+
+  /**
+   * Still for the last sixteen frames: worth starting or growing a layer with (a tween turning
+   * round stands still for a few frames; starting a layer for it only to give it up costs more).
+   */
+  get settled(): boolean {
+    return this.history === 0;
   }
 
   get empty(): boolean {

@@ -25,6 +25,8 @@ export interface CollectContext {
   track: boolean;
   /** Natural aspect ratio (height / width) of a particle picture, 1 when unknown. */
   particleAspect(ps: ParticleSystem): number;
+  /** The picture can be drawn (one still decoding draws nothing, and shows once it is decoded). */
+  pictureReady(source: string, name: string): boolean;
 }
 
 /**
@@ -83,9 +85,26 @@ export class DrawPass implements ItemHolder {
         if (!drawHere) continue;
         let it: DrawItem;
         if (c instanceof Sprite) {
-          it = this.begin(c, ItemKind.Sprite, node, alpha, true);
-          if (ctx.track) lookSprite(it, c);
+          it = this.item(c, ItemKind.Sprite, node);
+          multiply(it.m, ctx.base, node.worldMatrix);
+          it.alpha = alpha;
           spriteBox(it, node, ctx.width, ctx.height);
+          const off = it.empty;
+          if (!ctx.track) it.changed = true;
+          else if (off && it.wasOff && it.wasSeen) {
+            // off the screen then and now: it drew nothing either time (most of a big map)
+            it.changed = false;
+          } else {
+            it.beginLook();
+            it.lookPlaced();
+            lookSprite(it, c);
+            const f = c.spriteFrame;
+            it.num(f && ctx.pictureReady(f.source, f.path) ? 1 : 0);
+            if (it.wasOff) it.changed = true;
+            // the matrix may be the one it was drawn with
+            spriteBox(it, node, ctx.width, ctx.height);
+          }
+          it.wasOff = off;
         } else if (c instanceof Label) {
           it = this.begin(c, ItemKind.Label, node, alpha);
           if (ctx.track) lookLabel(it, c);
@@ -104,6 +123,8 @@ export class DrawPass implements ItemHolder {
             it.num(c.particleCount);
             it.ref(c.spriteFrame);
             it.num(c.additive ? 1 : 0);
+            const f = c.spriteFrame;
+            it.num(f && ctx.pictureReady(f.source, f.path) ? 1 : 0);
             if (c.particleCount > 0) it.changed = true;
           }
           particlesBox(it, c, ctx.particleAspect(c), ctx.width, ctx.height);
@@ -151,14 +172,13 @@ export class DrawPass implements ItemHolder {
   }
 
   /** The item of a component for this frame, its matrix and opacity set, its look begun. */
-  private begin(c: Component, kind: ItemKind, node: Node, alpha: number, placed = false): DrawItem {
+  private begin(c: Component, kind: ItemKind, node: Node, alpha: number): DrawItem {
     const it = this.item(c, kind, node);
     multiply(it.m, this.ctx.base, node.worldMatrix);
     it.alpha = alpha;
     if (this.ctx.track) {
       it.beginLook();
-      if (placed) it.lookPlaced();
-      else it.lookNode();
+      it.lookNode();
     } else it.changed = true;
     return it;
   }
@@ -171,7 +191,7 @@ export class DrawPass implements ItemHolder {
       const it = items[i]!;
       it.pos = i;
       it.posFrame = frame;
-      it.history = ((it.history << 1) | (it.changed || !it.wasSeen || it.stirred ? 1 : 0)) & 0xff;
+      it.history = ((it.history << 1) | (it.changed || !it.wasSeen || it.stirred ? 1 : 0)) & 0xffff;
     }
   }
 }

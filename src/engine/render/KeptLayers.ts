@@ -2,13 +2,32 @@ import type { DrawItem, ItemHolder } from "./DrawItem";
 import { DirtyRegions } from "./DirtyRegions";
 import { diffHolder, markGone, stamp, swap } from "./DrawPass";
 
+/** Off the screen an item draws nothing: it neither starts, stops nor spoils a run. */
+const still = (it: DrawItem): boolean => it.empty || it.settled;
+
+/**
+ * The last item of the run that goes on from `i` (exclusive) before `stop`: over still items,
+ * and over a lone busy one between still ones (it is redrawn in place; splitting the run for it
+ * would cost a layer).
+ */
+function runEnd(items: readonly DrawItem[], i: number, stop: number): number {
+  let end = i;
+  for (let k = i + 1; k < stop; k++) {
+    if (still(items[k]!)) end = k;
+    else if (k + 1 < stop && still(items[k + 1]!)) end = ++k;
+    else break;
+  }
+  return end;
+}
+
 /** Layers one pass may keep (each is a screen-sized canvas). */
 const MAX_LAYERS = 3;
 /**
- * Still items in a row worth a layer of their own (a layer costs one screen copy a frame), or
- * the share of the screen they must cover (a backdrop picture alone is worth one).
+ * Shown still items in a row worth a layer of their own (a layer costs one screen copy a frame,
+ * about what a few turned pictures cost), or the share of the screen they must cover (a
+ * backdrop picture alone is worth one).
  */
-const MIN_RUN = 3;
+const MIN_RUN = 8;
 const MIN_RUN_SHARE = 0.5;
 /** Past this share of a layer a partial update costs about what a whole one does. */
 const WHOLE_SHARE = 0.6;
@@ -37,9 +56,8 @@ export type PaintItems = (ctx: CanvasRenderingContext2D, items: readonly DrawIte
 /**
  * The kept layers of one pass. Each frame `plan` decides, from the items' histories, which runs
  * of the draw order live on a canvas of their own: a layer keeps the range it had (stretched over
- * whatever now lies between its first and last item, and over still items that follow it), is
- * given up when most of it keeps changing, and runs of still items outside any layer make new
- * ones. A layer is then brought up to date where its items changed, came or went (clipped to
+ * whatever now lies between its first and last item, and over settled items that follow it), is
+ * given up when most of it is busy, and runs of settled items outside any layer make new ones. A layer is then brought up to date where its items changed, came or went (clipped to
  * those regions), so the screen is the layers copied in draw order with the busy items drawn
  * between them. Only whole runs of the draw order are kept, so a still item drawn above a moving
  * one stays above it.
@@ -93,13 +111,19 @@ export class PassLayers {
     for (let i = 0; i < layers.length; i++) {
       const l = layers[i]!;
       const limit = i + 1 < layers.length ? layers[i + 1]!.start : items.length;
-      while (l.end + 1 < limit && !items[l.end + 1]!.busy) l.end++;
+      l.end = runEnd(items, l.end, limit);
     }
     for (let i = layers.length - 1; i >= 0; i--) {
       const l = layers[i]!;
-      let busy = 0;
-      for (let k = l.start; k <= l.end; k++) if (items[k]!.busy) busy++;
-      if (busy * 2 > l.end - l.start + 1) {
+      let moving = 0;
+      let shown = 0;
+      for (let k = l.start; k <= l.end; k++) {
+        const it = items[k]!;
+        if (it.empty) continue;
+        shown++;
+        if (it.busy) moving++;
+      }
+      if (moving * 2 > shown || shown === 0) {
         this.pool.give(l);
         layers.splice(i, 1);
       }
@@ -136,19 +160,22 @@ export class PassLayers {
         li++;
         continue;
       }
-      if (items[i]!.busy) {
+      if (!still(items[i]!)) {
         i++;
         continue;
       }
       const from = i;
-      const stop = l ? l.start : items.length;
+      const to = runEnd(items, i, l ? l.start : items.length);
       let area = 0;
-      for (; i < stop && !items[i]!.busy; i++) {
+      let shown = 0;
+      for (; i <= to; i++) {
         const it = items[i]!;
-        if (!it.empty) area += (it.x1 - it.x0) * (it.y1 - it.y0);
+        if (it.empty || !still(it)) continue;
+        shown++;
+        area += (it.x1 - it.x0) * (it.y1 - it.y0);
       }
       const share = area / screen;
-      if (i - from >= MIN_RUN || share >= MIN_RUN_SHARE) runs.push({ from, to: i - 1, worth: i - from + 8 * share });
+      if (shown >= MIN_RUN || share >= MIN_RUN_SHARE) runs.push({ from, to, worth: shown + 8 * share });
     }
     runs.sort((a, b) => b.worth - a.worth);
     for (const { from, to } of runs) {

@@ -64,6 +64,11 @@ export class PictureCache {
     return p.state === "ready" ? { width: p.width, height: p.height } : null;
   }
 
+  /** True once the picture can be drawn (starts decoding it otherwise). */
+  isReady(source: string, name = ""): boolean {
+    return this.picture(source, name).state === "ready";
+  }
+
   /** Starts decoding a picture (drawing asks for it anyway; this lets a scene warm up early). */
   preload(source: string, name = ""): void {
     this.picture(source, name);
