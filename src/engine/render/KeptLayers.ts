@@ -4,17 +4,19 @@ import { diffHolder, markGone, stamp, swap } from "./DrawPass";
 
 /** Off the screen an item draws nothing: it neither starts, stops nor spoils a run. */
 const still = (it: DrawItem): boolean => it.empty || it.settled;
+/** A layer that is there grows over what is not busy (starting one asks for more: `still`). */
+const calm = (it: DrawItem): boolean => it.empty || !it.busy;
 
 /**
  * The last item of the run that goes on from `i` (exclusive) before `stop`: over still items,
  * and over a lone busy one between still ones (it is redrawn in place; splitting the run for it
  * would cost a layer).
  */
-function runEnd(items: readonly DrawItem[], i: number, stop: number): number {
+function runEnd(items: readonly DrawItem[], i: number, stop: number, ok: (it: DrawItem) => boolean): number {
   let end = i;
   for (let k = i + 1; k < stop; k++) {
-    if (still(items[k]!)) end = k;
-    else if (k + 1 < stop && still(items[k + 1]!)) end = ++k;
+    if (ok(items[k]!)) end = k;
+    else if (k + 1 < stop && ok(items[k + 1]!)) end = ++k;
     else break;
   }
   return end;
@@ -56,11 +58,12 @@ export type PaintItems = (ctx: CanvasRenderingContext2D, items: readonly DrawIte
 /**
  * The kept layers of one pass. Each frame `plan` decides, from the items' histories, which runs
  * of the draw order live on a canvas of their own: a layer keeps the range it had (stretched over
- * whatever now lies between its first and last item, and over settled items that follow it), is
- * given up when most of it is busy, and runs of settled items outside any layer make new ones. A layer is then brought up to date where its items changed, came or went (clipped to
- * those regions), so the screen is the layers copied in draw order with the busy items drawn
- * between them. Only whole runs of the draw order are kept, so a still item drawn above a moving
- * one stays above it.
+ * whatever now lies between its first and last item, and over items that follow it and are not
+ * busy), is given up when most of it is busy, and runs of settled items outside any layer make
+ * new ones. A layer is then brought up to date where its items changed, came or went (clipped
+ * to those regions), so the screen is the layers copied in draw order with the other items
+ * drawn between them. Only whole runs of the draw order are kept, so a still item drawn above a
+ * moving one stays above it.
  */
 export class PassLayers {
   layers: KeptLayer[] = [];
@@ -111,7 +114,7 @@ export class PassLayers {
     for (let i = 0; i < layers.length; i++) {
       const l = layers[i]!;
       const limit = i + 1 < layers.length ? layers[i + 1]!.start : items.length;
-      l.end = runEnd(items, l.end, limit);
+      l.end = runEnd(items, l.end, limit, calm);
     }
     for (let i = layers.length - 1; i >= 0; i--) {
       const l = layers[i]!;
@@ -165,7 +168,7 @@ export class PassLayers {
         continue;
       }
       const from = i;
-      const to = runEnd(items, i, l ? l.start : items.length);
+      const to = runEnd(items, i, l ? l.start : items.length, still);
       let area = 0;
       let shown = 0;
       for (; i <= to; i++) {
