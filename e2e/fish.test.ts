@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { launchChromium } from "./chromium";
 import { screenshot, waitGameTime } from "./page";
 import { openGame, phoneContext, tapNode, waitScene } from "./scene";
@@ -12,9 +12,13 @@ interface FishView {
   eaten: number;
   dead: boolean;
   paused: boolean;
-  /** The player and the nearest fish it can eat, as page points. */
+  /** Seconds of invincibility and of double experience left. */
+  protect: number;
+  expDouble: number;
+  /** The player, the nearest fish it can eat and the nearest bigger one, as page points. */
   fish: { x: number; y: number };
   prey: { x: number; y: number } | null;
+  threat: { x: number; y: number } | null;
 }
 
 /** From the menu through the picker into the arena, as a player goes. */
@@ -28,7 +32,7 @@ async function enterFromPicker(page: Page): Promise<void> {
   await waitScene(page, "Ombrelith");
 }
 
-/** What the arena shows: the player, and the nearest fish of its level or lower (page points). */
+/** What the arena shows: the player, the nearest fish of its level or lower and the nearest bigger one (page points). */
 function view(page: Page): Promise<FishView> {
   return page.evaluate(() => {
     const game = window.morvane!;
@@ -45,77 +49,100 @@ function view(page: Page): Promise<FishView> {
     };
     const content = canvas.getChildByName("contentNode")!;
     const playerNode = content.getChildByName("player_eatFish")!;
-    const p = playerNode.getComponent("PlayerManage_eatFish") as unknown as { roleLevel: number; fishHeadSum: number; playerDie: boolean };
+    const p = playerNode.getComponent("PlayerManage_eatFish") as unknown as { roleLevel: number; fishHeadSum: number; playerDie: boolean; protectTime: number; expDoubleTime: number };
     const fish = onPage(playerNode);
     let prey: { x: number; y: number } | null = null;
+    let threat: { x: number; y: number } | null = null;
     let best = Infinity;
+    let nearest = Infinity;
     for (const c of content.children) {
       const e = c.getComponent("EnemyScript_eatFish") as unknown as { roleLevel: number; playerDie: boolean } | null;
-      if (!e || e.playerDie || e.roleLevel > p.roleLevel) continue;
+      if (!e || e.playerDie) continue;
       const at = onPage(c);
-      if (at.x < css.left + 20 || at.x > css.right - 20 || at.y < css.top + 120 || at.y > css.bottom - 120) continue;
       const d = Math.hypot(at.x - fish.x, at.y - fish.y);
+      if (e.roleLevel > p.roleLevel) {
+        if (d < nearest) {
+          nearest = d;
+          threat = at;
+        }
+        continue;
+      }
+      if (at.x < css.left + 20 || at.x > css.right - 20 || at.y < css.top + 120 || at.y > css.bottom - 120) continue;
       if (d < best) {
         best = d;
         prey = at;
       }
     }
-    return { level: p.roleLevel, eaten: p.fishHeadSum, dead: p.playerDie, paused: mgr.isGamePause, fish, prey };
+    return { level: p.roleLevel, eaten: p.fishHeadSum, dead: p.playerDie, paused: mgr.isGamePause, protect: p.protectTime, expDouble: p.expDoubleTime, fish, prey, threat };
   });
 }
 
-/** Drags a finger on the pad towards the nearest fish it can eat until the player reaches `level`. */
-async function huntTo(page: Page, level: number): Promise<void> {
-  const finger = { x: 180, y: 420 };
-  await page.mouse.move(finger.x, finger.y);
-  await page.mouse.down();
+/** A finger on the touch screen, as the phone reports it. */
+function finger(cdp: CDPSession) {
+  return (type: "touchStart" | "touchMove" | "touchEnd", p?: { x: number; y: number }) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
+}
+
+/** Page points a bigger fish may come near before the hunt turns away from it. */
+const THREAT = 110;
+
+/**
+ * Drags one finger on the pad towards the nearest fish it can eat, away from a bigger one that
+ * comes close, until the player reaches `level`.
+ */
+async function huntTo(page: Page, cdp: CDPSession, level: number): Promise<void> {
+  const touch = finger(cdp);
+  const at = { x: 180, y: 420 };
+  await touch("touchStart", at);
   for (let i = 0; i < 600; i++) {
     const v = await view(page);
     if (v.level >= level) break;
-    if (v.prey) {
-      const dx = Math.max(-12, Math.min(12, v.prey.x - v.fish.x));
-      const dy = Math.max(-12, Math.min(12, v.prey.y - v.fish.y));
-      if (finger.x + dx < 10 || finger.x + dx > 350 || finger.y + dy < 200 || finger.y + dy > 600) {
+    const away = v.threat && Math.hypot(v.threat.x - v.fish.x, v.threat.y - v.fish.y) < THREAT ? v.threat : null;
+    const goal = away ? { x: 2 * v.fish.x - away.x, y: 2 * v.fish.y - away.y } : v.prey;
+    if (goal) {
+      const dx = Math.max(-12, Math.min(12, goal.x - v.fish.x));
+      const dy = Math.max(-12, Math.min(12, goal.y - v.fish.y));
+      if (at.x + dx < 10 || at.x + dx > 350 || at.y + dy < 200 || at.y + dy > 600) {
         // at the pad's edge the finger lifts and starts again from the middle
-        await page.mouse.up();
-        finger.x = 180;
-        finger.y = 420;
-        await page.mouse.move(finger.x, finger.y);
-        await page.mouse.down();
+        await touch("touchEnd");
+        at.x = 180;
+        at.y = 420;
+        await touch("touchStart", at);
       } else {
-        finger.x += dx;
-        finger.y += dy;
-        await page.mouse.move(finger.x, finger.y);
+        at.x += dx;
+        at.y += dy;
+        await touch("touchMove", at);
       }
     }
     await waitGameTime(page, 1 / 30);
   }
-  await page.mouse.up();
+  await touch("touchEnd");
   const end = await view(page);
   expect(end.level, JSON.stringify(end)).toBe(level);
 }
 
-/** Makes the player invincible for a long while (on) or ends its invincibility (off), so a hunt is not cut short by a bigger fish. */
-async function shield(page: Page, on: boolean): Promise<void> {
-  await page.evaluate((on) => {
-    const p = window.morvane!.engine.director.getScene()!.findDeep("player_eatFish")!.getComponent("PlayerManage_eatFish") as unknown as { protectOpen(s: number): void; protectOver(): void; protectTime: number };
-    if (on) p.protectOpen(120);
-    else {
-      p.protectTime = 0;
-      p.protectOver();
-    }
-  }, on);
-}
-
-/** Takes the player's lives one hit at a time, waiting out the protection after each. */
+/** Takes the player's lives one hit at a time, waiting out the protection after each, until it is down. */
 async function loseAllLives(page: Page): Promise<void> {
-  for (let i = 0; i < 3; i++) {
+  for (let i = 0; i < 3 && !(await view(page)).dead; i++) {
     await page.evaluate(() => {
       const p = window.morvane!.engine.director.getScene()!.findDeep("player_eatFish")!.getComponent("PlayerManage_eatFish") as unknown as { onInjured(): void };
       p.onInjured();
     });
     await waitGameTime(page, 2.2);
   }
+}
+
+/** Taps a prop's button and watches its video to the end: the prop runs its full time (5 s or 15 s). */
+async function buyProp(page: Page, button: "btn_protect" | "btn_expDouble"): Promise<void> {
+  const key = button === "btn_protect" ? "protect" : "expDouble";
+  // the button offers nothing while the same protection runs (after a hit, say)
+  for (let i = 0; i < 30 && (await view(page))[key] > 0; i++) await waitGameTime(page, 0.1);
+  await tapNode(page, button);
+  const video = () => page.evaluate(() => !!window.morvane!.engine.director.getScene()!.getChildByName("AdVideo"));
+  expect(await video()).toBe(true);
+  for (let i = 0; i < 80 && (await video()); i++) await waitGameTime(page, 0.1);
+  const left = (await view(page))[key];
+  expect(left).toBeGreaterThan(button === "btn_protect" ? 4 : 14);
 }
 
 describe("Ombrelith in Chromium", () => {
@@ -128,19 +155,30 @@ describe("Ombrelith in Chromium", () => {
     await browser?.close();
   });
 
-  it("starts from the picker, steers and eats up to level 3, dies, revives and ends at the score window", async () => {
+  it("starts from the picker, steers by touch and eats up to level 3 with both props, dies, revives and ends at the score window", async () => {
     const { page, errors } = await openGame(phone);
+    const cdp = await phone.newCDPSession(page);
     await enterFromPicker(page);
     await waitGameTime(page, 2.5);
     await screenshot(page, "fish-start");
 
+    await buyProp(page, "btn_protect");
+    await screenshot(page, "fish-protected");
+    // the fish goes with the finger by the same distance, wherever the finger is on the pad
+    const before = (await view(page)).fish;
+    const touch = finger(cdp);
+    await touch("touchStart", { x: 100, y: 460 });
+    for (let k = 1; k <= 6; k++) await touch("touchMove", { x: 100 + 10 * k, y: 460 - 5 * k });
+    await touch("touchEnd");
+    await waitGameTime(page, 0.1);
+    const moved = (await view(page)).fish;
+    expect(Math.abs(moved.x - before.x - 60) + Math.abs(moved.y - before.y + 30), JSON.stringify({ before, moved })).toBeLessThan(3);
     // level 1 needs 4 fish: the first three are given as experience, the fourth is hunted
-    await shield(page, true);
     await page.evaluate(() => {
       const p = window.morvane!.engine.director.getScene()!.findDeep("player_eatFish")!.getComponent("PlayerManage_eatFish") as unknown as { expNow: number };
       p.expNow = 3;
     });
-    await huntTo(page, 2);
+    await huntTo(page, cdp, 2);
     await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("showNewWindow"));
     await waitGameTime(page, 0.4);
     await screenshot(page, "fish-new-fish");
@@ -152,14 +190,14 @@ describe("Ombrelith in Chromium", () => {
       const p = window.morvane!.engine.director.getScene()!.findDeep("player_eatFish")!.getComponent("PlayerManage_eatFish") as unknown as { expNow: number };
       p.expNow = 15;
     });
-    await huntTo(page, 3);
+    await buyProp(page, "btn_expDouble");
+    await huntTo(page, cdp, 3);
     await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("showNewWindow"));
     await tapNode(page, "noButton");
     expect((await view(page)).level).toBe(3);
     await waitGameTime(page, 1);
     await screenshot(page, "fish-level3");
 
-    await shield(page, false);
     await loseAllLives(page);
     await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("resurgenceWindow"));
     await waitGameTime(page, 0.4);
@@ -185,6 +223,7 @@ describe("Ombrelith in Chromium", () => {
 
   it("at the top level the experience bar and the next fish go and the score frame moves up", async () => {
     const { page, errors } = await openGame(phone);
+    const cdp = await phone.newCDPSession(page);
     await enterFromPicker(page);
     await waitGameTime(page, 1);
     // grown to level 12 a fish short of the top
@@ -199,8 +238,8 @@ describe("Ombrelith in Chromium", () => {
       (scene.findDeep("UI")!.getComponent("UIManage_eatFishOmbrelith") as unknown as { onFishShow(): void }).onFishShow();
     });
     await waitGameTime(page, 1);
-    await shield(page, true);
-    await huntTo(page, 13);
+    await buyProp(page, "btn_protect");
+    await huntTo(page, cdp, 13);
     await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("showNewWindow"));
     await tapNode(page, "noButton");
     expect((await view(page)).level).toBe(13);
