@@ -89,7 +89,7 @@ function buildHud(canvas: Node, tablet: Node): FishHud {
   const bossMarker = makeSprite("warning", fishPaths.image("ui/marker"), { parent: ui, active: false });
 
   const guide = makeNode("newPlayerGuide", { y: -180, parent: ui, active: false });
-  makeLabel("text", "按住屏幕拖动，吃掉比你小的鱼", { y: -120, fontSize: 32, color: Colors.white, outline: 4, parent: guide });
+  makeLabel("text", "按住屏幕拖动，吃掉比你小的鱼", { y: -80, fontSize: 32, color: Colors.white, outline: 4, parent: guide });
   const hand = makeSprite("hand", "App/Images/icons/hand", { x: 100, parent: guide });
   const mover = hand.addComponent(FISH.mover);
   mover.orientation = "left";
