@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Label } from "../../engine";
+import { Label, type Node } from "../../engine";
 import { Step } from "../../app/settings";
 import { defaultProfile } from "../../app/profile";
 import { ARENA_TITLES, DRELVIN, KESTRUM, VORTAXA, type ArenaTitle } from "./ArenaTitle";
@@ -48,6 +48,29 @@ describe.each(ARENA_TITLES)("$key windows", (t) => {
     expect(s.levels()).toEqual([1]);
     expect(s.app.find("resurgence_Sarnith")).toBeNull();
     expect(result(s)).toBeNull();
+  });
+
+  it("taps in one frame count once: one player after the trial, one result after the revival, one way out of the result", () => {
+    const s = startArena(t);
+    const tapAll = (node: Node) => {
+      for (let i = 0; i < 20; i++) s.app.tap(node);
+    };
+    tapAll(s.trialWindow()!.findDeep("noButton")!);
+    s.app.advance(0.7);
+    expect(s.app.findAll("player")).toHaveLength(1);
+    s.clearRobots();
+    s.robotAt(18);
+    s.until(() => !!s.app.find("resurgence_Sarnith"), 1);
+    tapAll(s.app.find("btn_no")!);
+    s.until(() => !!result(s), 1);
+    s.app.advance(0.5);
+    const win = s.app.findAll(t.ownFinish ? "FinishWindow" : "sumScoreWindow");
+    expect(win).toHaveLength(1);
+    const before = s.app.ads().length;
+    tapAll(win[0]!.findDeep(t.ownFinish ? "btn_return" : "returnButton")!);
+    s.app.advance(0.3);
+    expect(s.app.ads().slice(before).filter((c) => c.name === "executeStart").map((c) => c.args[0])).toEqual([Step.Settle]);
+    expect(s.app.scene()).toBe("Choose");
   });
 
   it("a reward that arrives after the window has gone revives no one", () => {

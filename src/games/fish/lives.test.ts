@@ -102,6 +102,24 @@ describe("lives, death and revival", () => {
     expect(s.app.find("sumScoreWindow")).toBeNull();
   });
 
+  it.each([
+    { press: "btn_no", videos: 0, scoreWindows: 1 },
+    { press: "btn_yes", videos: 1, scoreWindows: 0 },
+  ])("taps on $press in one frame count once", ({ press, videos, scoreWindows }) => {
+    const s = startFishGame({ seed: 14 });
+    s.calm();
+    die(s);
+    s.app.advance(1.2);
+    const before = s.app.ads().length;
+    const button = s.app.find(press)!;
+    for (let i = 0; i < 20; i++) s.app.tap(button);
+    s.app.advance(0.3);
+    expect({
+      videos: s.app.ads().slice(before).filter((c) => c.name === "executeShowVideo").length,
+      scoreWindows: s.app.findAll("sumScoreWindow").length,
+    }).toEqual({ videos, scoreWindows });
+  });
+
   it("a revival window that cannot load ends the game instead of leaving the player down", () => {
     const s = startFishGame({ seed: 15 });
     s.calm();
