@@ -99,6 +99,13 @@ function palm(): Part {
     `<g transform="translate(4 -4)">${[-170, -140, -100, -40, -10, 20, 160].map(frond).join("")}</g></g>`);
 }
 
+/** A straw beehive: a domed skep with its bands and a dark door. */
+function beehive(): Part {
+  const hive = "#E8B04A";
+  const bands = [-26, -6, 14, 32].map((y, i) => `<path d="M${-30 - i * 6} ${y}q${30 + i * 6} 10 ${60 + i * 12} 0" stroke="${tint(hive, -0.3)}" stroke-width="3" fill="none"/>`).join("");
+  return part(110, 110, `<g><path d="M-50 48q-4 -54 16 -78q34 -34 68 0q20 24 16 78z" fill="${hive}" ${LINE}/>${bands}<path d="M-12 48v-12q12 -12 24 0v12z" fill="${INK}"/></g>`);
+}
+
 /** A coconut. */
 function coconut(): Part {
   return part(50, 50, `<g><circle r="22" fill="#8A5A3C" ${LINE}/><circle cx="-6" cy="-6" r="3" fill="${INK}"/><circle cx="6" cy="-6" r="3" fill="${INK}"/><circle cx="0" cy="4" r="3" fill="${INK}"/>${glint(-10, -12, 5)}</g>`);
@@ -116,6 +123,7 @@ export const PROPS = {
   tree: tree(),
   palm: palm(),
   coconut: coconut(),
+  beehive: beehive(),
   glasses: glasses(),
   "stump-few": stump(3),
   "stump-many": stump(9),
