@@ -6,6 +6,8 @@ export const POP_SOUND = "Scenes/Games/Nubrel/Audios/jieYaBan";
 /** The bubble's look when a level's bubble node carries no picture of its own. */
 export const BUBBLE_PICTURE = "Scenes/Games/Nubrel/Images/game/bubble";
 export const BUBBLE_SIZE = LEVEL_LAYOUT.bubble;
+/** Seconds a shown bubble takes to burst and fade once popped. */
+export const POP_FADE = 0.15;
 
 declare module "../../../engine/core/Node" {
   interface NodeFields {
@@ -37,6 +39,8 @@ export class BubbleItem extends Component {
 
   /** Unpopped again: hidden or shown as it started, poppable. */
   init(): void {
+    this.node.stopAllActions();
+    this.node.setScale(1);
     this.node.opacity = this.isTouchShow ? 0 : 255;
     this.node.fields.switchEvent = () => this.pop();
   }
@@ -44,10 +48,13 @@ export class BubbleItem extends Component {
   private pop(): void {
     const n = this.node;
     delete n.fields.switchEvent;
-    n.opacity = this.isTouchShow ? 255 : 0;
     if (this.isTouchShow) {
+      n.opacity = 255;
       n.setScale(0.6);
       tween(n).to(0.15, { scaleX: 1, scaleY: 1 }, { easing: "backOut" }).start();
+    } else {
+      // a shown bubble bursts: it swells as it fades, so the finger sees each one go
+      tween(n).to(POP_FADE, { opacity: 0, scaleX: 1.4, scaleY: 1.4 }).start();
     }
     AudioMgr.playEffect(POP_SOUND);
   }

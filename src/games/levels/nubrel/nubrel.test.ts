@@ -6,7 +6,7 @@ import { fixtureLevel, type FixtureLevel, type FixturePiece } from "./fixtures";
 import { bubblesOf, jigsawOf, line, stroke, sweepBubbles, type Pt } from "./solver";
 import { EDITOR_NEW_AT } from "./BubbleEditor";
 import { GUIDE_DELAY } from "./BubbleManager";
-import { BUBBLE_SIZE } from "./BubbleItem";
+import { BUBBLE_SIZE, POP_FADE } from "./BubbleItem";
 import { JIGSAW_CLAMP, PLACED_Z } from "./Jigsaw";
 
 const ROUND = 2; // round 1 has its own guide timing, which one test wants alone
@@ -153,8 +153,11 @@ describe("bubbles: popping and the win", () => {
     const list = bubblesOf(s).bubbles();
     expect(list.map((b) => b.opacity)).toEqual([0, 0, 0, 255]);
     touchAt(s, { x: 0, y: 120 });
+    expect(list[3]!.opacity).toBeGreaterThan(0); // it bursts: swells as it fades
+    s.app.advance(POP_FADE + 0.05);
+    expect(list[3]!.opacity).toBe(0);
     expect(s.app.logs()).toContain("任务完成");
-    s.app.advance(0.55);
+    s.app.advance(0.55 - POP_FADE - 0.05);
     expect(s.mgr().isGameOver).toBe(false);
     s.app.advance(0.1);
     expect(s.mgr().isGameOver).toBe(true);
