@@ -1,6 +1,6 @@
 /** Turns jigsaw-and-bubbles round descriptions into level prefabs, pictures and the bubble table. */
 import type { ComponentData, NodeData, PrefabData } from "../../../src/engine";
-import { NUBREL_LAYOUT as L, grabPoint, pieceBox, type Box } from "../../../src/games/levels/nubrel/layout";
+import { NUBREL_LAYOUT as L, grabPoint, pieceBox, pieceReach, type Box } from "../../../src/games/levels/nubrel/layout";
 import { PIN_TU_DATA } from "../../../src/games/levels/nubrel/PinTuData";
 import { overlayPicture, svgDoc, type Placed } from "../compose";
 import type { Files } from "../common";
@@ -40,7 +40,7 @@ export function scatter(k: number, r: NubrelRound): Pt[] {
   const rnd = seeded(k * 7919 + (r.scatterSeed ?? 0) * 104729 + 1);
   const s = L.scatter;
   const span = (lo: number, hi: number, size: number) => [Math.min(lo + size / 2, 0), Math.max(hi - size / 2, 0)] as const;
-  const [x0, x1] = span(s.x0, s.x1, cw);
+  const [x0, x1] = span(s.x0, s.x1, cw + 2 * pieceReach(cw, ch, r.tabs ?? false));
   const [y0, y1] = span(s.y0, s.y1, ch);
   for (let attempt = 0; attempt < 40; attempt++) {
     const laid: Pt[] = [];

@@ -4,7 +4,7 @@
  * bubbles (the level's own or the table's) that a finger can pop.
  */
 import type { NodeData, PrefabData, PropValue } from "../../../src/engine";
-import { NUBREL_LAYOUT as L, grabPoint, pieceBox } from "../../../src/games/levels/nubrel/layout";
+import { NUBREL_LAYOUT as L, grabPoint, pieceBox, pieceReach } from "../../../src/games/levels/nubrel/layout";
 import { BUBBLE_SIZE } from "../../../src/games/levels/nubrel/BubbleItem";
 import { SNAP_DISTANCE } from "../../../src/games/levels/nubrel/Jigsaw";
 import type { Pt } from "./shapes";
@@ -53,6 +53,8 @@ export function nubrelLevelProblems(data: PrefabData, file: string, round: numbe
     if (!o) return bad(`piece '${p.name}' has no same-named outline: it can never be placed`);
     const d = Math.hypot((p.x ?? 0) - (o.x ?? 0), (p.y ?? 0) - (o.y ?? 0));
     if (d < Math.max(SNAP_DISTANCE, L.scatterFromHome)) bad(`piece '${p.name}' starts ${Math.round(d)} from its outline (at least ${L.scatterFromHome})`);
+    const side = Math.abs(p.x ?? 0) + cw / 2 + pieceReach(cw, ch, Number(cut.tabs ?? 0) !== 0);
+    if (side > L.scatter.x1 + 0.5) bad(`piece '${p.name}' reaches ${Math.round(side)} from the middle: past the edge of a narrow screen (${L.scatter.x1})`);
     if (!grabPoint(boxes, i)) bad(`piece '${p.name}' cannot be grabbed: pieces above it cover it, or it lies out of reach`);
   });
   if (new Set(pieces.map((p) => p.name)).size !== pieces.length) bad("two pieces share a name");

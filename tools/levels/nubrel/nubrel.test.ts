@@ -37,6 +37,7 @@ describe("jigsaw level checks", () => {
     ["an empty list and no table entry", (d) => (child(d, "douDou").children![0]!.children = []), "no bubbles", { 2: [{ x: 0, y: 0 }] }],
     ["a piece buried under the others", (d) => child(d, "parts").children!.forEach((p) => Object.assign(p, { x: 0, y: -380 })), "piece '1_1' cannot be grabbed"],
     ["a piece that starts on its outline", (d) => Object.assign(child(d, "parts").children![0]!, { x: -125, y: 330 }), "from its outline (at least 130)"],
+    ["a piece whose tab pokes past a narrow screen's edge", (d) => Object.assign(child(d, "parts").children![0]!, { x: 220 }), "past the edge of a narrow screen"],
     ["crowded bubbles", (d) => Object.assign(child(d, "douDou").children![0]!.children![1]!, { ...child(d, "douDou").children![0]!.children![0]! }), "crowd each other"],
   ])("refuse %s", (_, edit, message, table) => {
     const p = problems(edit, table);

@@ -1,3 +1,5 @@
+import { tabSize } from "./cutShape";
+
 /**
  * Where the jigsaw game puts things, in the level root's frame (the canvas centre): the board
  * (the whole picture and its outlines), the bubble area over it, and where a finger can press.
@@ -9,13 +11,19 @@ export const NUBREL_LAYOUT = {
   bubbles: { width: 440, height: 560 },
   /** Where a finger can touch the level: clear of the top and bottom bars. */
   grab: { x0: -350, x1: 350, y0: -480, y1: 500 },
-  /** Piece middles stay in this box (so every piece shows mostly on screen). */
+  /**
+   * Loose pieces start in this box: across, the whole piece (tabs and float included) inside the
+   * narrowest screen's 720 units; up and down, their middles clear of the top and bottom bars.
+   */
   scatter: { x0: -360, x1: 360, y0: -500, y1: 510 },
   /** A loose piece starts at least this far from its outline. */
   scatterFromHome: 130,
   /** How far a floating piece may have drifted from where it started (its scope, and a little). */
   driftMargin: 12,
 } as const;
+
+/** How far a loose piece reaches past its cell: its tabs, when cut with them, and its float. */
+export const pieceReach = (cw: number, ch: number, tabs: boolean): number => (tabs ? tabSize(cw, ch) : 0) + NUBREL_LAYOUT.driftMargin;
 
 export interface Box {
   x0: number;
