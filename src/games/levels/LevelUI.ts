@@ -100,8 +100,10 @@ export class LevelUI extends Component {
 
   /** Skips the round for a watched video: the next round, or round 1 after the last. */
   skipLevel(): void {
-    if (levelManager()?.isGameOver && !this.game.skipWhileOver) return;
+    if ((levelManager()?.isGameOver && !this.game.skipWhileOver) || SceneExit.isTaken()) return;
     adUtils.executeShowVideo(() => {
+      // the level is left already (a return tapped with the skip)
+      if (!this.isValid || !SceneExit.take()) return;
       const info = globals.GameInfo;
       const key = info.chooseName ?? this.game.key;
       const entry = globals.profile.Choose[key];

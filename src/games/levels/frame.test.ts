@@ -119,6 +119,14 @@ describe("level frame: skip and return", () => {
     expect(stopped >= 0 && stopped < s.app.ads().findIndex((c) => c.name === "executeStart" && c.args[0] === Step.InGameReturn)).toBe(game.returnStopsRecorder);
   });
 
+  it.each(games)("%s: a skip and a return tapped in one frame leave for the menu, the round unchanged", (key) => {
+    const s = start(key, { round: 2 });
+    s.app.tap("btn_next_video");
+    s.app.tap("btn_return");
+    s.app.advance(0.3);
+    expect({ scene: s.app.scene(), round: globals.GameInfo.roundIndex }).toEqual({ scene: "Menu", round: 2 });
+  });
+
   it.each(games)("%s during the win delay: return does nothing, skip works only where the game allows it", (key, game) => {
     const s = start(key, { round: 2 });
     s.mgr().onGameWin();
