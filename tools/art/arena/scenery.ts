@@ -16,12 +16,25 @@ function scatter(seed: number, count: number, draw: (x: number, y: number, r: ()
 
 function vortaxaTile(v: number): string {
   const base = "#84D35E";
-  const stripes = Array.from({ length: 5 }, (_, i) => rect(0, i * 200 + (v ? 100 : 0), T, 100, { fill: "#fff", opacity: 0.05 })).join("");
-  const dots = scatter(11 + v, 46, (x, y, r) => {
-    const c = [P.sun, "#fff", P.coral, "#FFB3D1", P.sky][Math.floor(r() * 5)]!;
-    return r() < 0.5 ? circle(x, y, 5 + r() * 5, { fill: c, opacity: 0.85 }) : path(`M${n(x)} ${n(y)}l6 -14l6 14`, { fill: "none", stroke: "#5DB043", "stroke-width": 4, "stroke-linecap": "round" });
+  const stripes = Array.from({ length: 5 }, (_, i) => rect(0, i * 200 + (v ? 100 : 0), T, 100, { fill: "#fff", opacity: 0.07 })).join("");
+  // darker and lighter lawn patches break the flat green; kept clear of the edges so tiles meet
+  const patches = scatter(31 + v, 7, (x, y, r) => {
+    const rx = 60 + r() * 50;
+    return ellipse(Math.min(Math.max(x, 40 + rx), T - 40 - rx), Math.min(Math.max(y, 100), T - 100), rx, 34 + r() * 24, { fill: r() < 0.6 ? "#6FBF4A" : "#A3E27A", opacity: 0.55 });
   });
-  return rect(0, 0, T, T, { fill: base }) + stripes + dots;
+  // repeated pieces are drawn once and placed by reference, so a dense lawn stays small
+  const defs =
+    `<defs><path id="vt${v}" d="M0 0l-7 -16M0 0l1 -20M0 0l8 -15" stroke="#4E9E37" stroke-width="4" stroke-linecap="round" fill="none"/>` +
+    [P.coral, "#fff", "#FFB3D1", P.sun].map((c, i) => `<g id="vf${v}${i}">${regular(0, 0, 7, 5).map(([x, y]) => circle(x, y, 5.5, { fill: c })).join("")}${circle(0, 0, 4, { fill: i === 3 ? P.coral : P.sun })}</g>`).join("") +
+    `</defs>`;
+  const place = (id: string, x: number, y: number) => `<use href="#${id}" x="${Math.round(x)}" y="${Math.round(y)}"/>`;
+  const tufts = scatter(41 + v, 80, (x, y) => place(`vt${v}`, x, y + 10));
+  const flowers = scatter(51 + v, 14, (x, y, r) => {
+    const k = Math.floor(r() * 4);
+    return [0, 1, 2].map(() => place(`vf${v}${k}`, Math.min(Math.max(x + (r() - 0.5) * 50, 50), T - 50), Math.min(Math.max(y + (r() - 0.5) * 40, 50), T - 50))).join("");
+  });
+  const dots = scatter(11 + v, 14, (x, y, r) => circle(x, y, 4 + r() * 4, { fill: [P.sun, "#fff", P.coral, "#FFB3D1", P.sky][Math.floor(r() * 5)]!, opacity: 0.85 }));
+  return defs + rect(0, 0, T, T, { fill: base }) + stripes + patches + tufts + flowers + dots;
 }
 
 /** Drelvin's rings, details over the camera's shaded background: the pond, the river, then the sky. */
