@@ -40,9 +40,15 @@ function vortaxaTile(v: number): string {
 /** Drelvin's rings, details over the camera's shaded background: the pond, the river, then the sky. */
 function drelvinTile(v: number): string {
   if (v === 0) {
-    const ripples = scatter(21, 18, (x, y, r) => ellipse(x, y, 30 + r() * 40, 10 + r() * 10, { fill: "none", stroke: "#fff", "stroke-width": 3, opacity: 0.25 }));
-    const pads = scatter(22, 6, (x, y, r) => circle(x, y, 10 + r() * 8, { fill: "#5DB043", opacity: 0.55 }));
-    return ripples + pads;
+    // sunlight on the water, stones and weed on the bottom, pads and ripples on top
+    const light = scatter(23, 9, (x, y, r) => ellipse(x, y, 40 + r() * 40, 20 + r() * 20, { fill: "#fff", opacity: 0.1 }));
+    const bottom = scatter(24, 16, (x, y, r) => (r() < 0.6 ? ellipse(x, y, 8 + r() * 12, 6 + r() * 7, { fill: "#2C6E7A", opacity: 0.22 }) : path(`M${n(x)} ${n(y)}q-8 -18 0 -34M${n(x + 6)} ${n(y)}q10 -14 4 -28`, { fill: "none", stroke: "#3E9A5A", "stroke-width": 4, "stroke-linecap": "round", opacity: 0.45 })));
+    const ripples = scatter(21, 26, (x, y, r) => ellipse(x, y, 30 + r() * 40, 10 + r() * 10, { fill: "none", stroke: "#fff", "stroke-width": 3, opacity: 0.25 }));
+    const pad = `<defs><path id="dp" d="M0 0L15 -5A16 16 0 1 0 15 5Z" fill="#5DB043" stroke="#3E8A2E" stroke-width="2"/></defs>`;
+    const pads = scatter(22, 10, (x, y, r) =>
+      [0, 1, 2].map((i) => `<use href="#dp" transform="translate(${Math.round(x + (i ? (r() - 0.5) * 60 : 0))} ${Math.round(y + (i ? (r() - 0.5) * 40 : 0))}) rotate(${Math.round(r() * 360)}) scale(${(0.6 + r() * 0.6).toFixed(2)})"/>`).join(""),
+    );
+    return pad + light + bottom + ripples + pads;
   }
   if (v === 1) {
     // the current runs across the river in long streaks
