@@ -106,6 +106,30 @@ function beehive(): Part {
   return part(110, 110, `<g><path d="M-50 48q-4 -54 16 -78q34 -34 68 0q20 24 16 78z" fill="${hive}" ${LINE}/>${bands}<path d="M-12 48v-12q12 -12 24 0v12z" fill="${INK}"/></g>`);
 }
 
+/** A sad clown's face: white make-up, red nose, frizzy hair, a pointed hat and a frown. */
+function sadClown(hair: string): Part {
+  return part(110, 120, `<g><circle cx="-36" cy="6" r="16" fill="${hair}" ${LINE}/><circle cx="36" cy="6" r="16" fill="${hair}" ${LINE}/>` +
+    `<circle cx="0" cy="12" r="36" fill="#fff" ${LINE}/><path d="M-22 -16l22 -44l22 44z" fill="${palette.violet}" ${LINE}/><circle cx="0" cy="-62" r="7" fill="${palette.sun}" ${LINE}/>` +
+    `<circle cx="-13" cy="4" r="4.5" fill="${INK}"/><circle cx="13" cy="4" r="4.5" fill="${INK}"/><path d="M-19 -6l10 4M19 -6l-10 4" ${THIN}/>` +
+    `<path d="M-13 10v8M13 10v8" stroke="${palette.sea}" stroke-width="3" stroke-linecap="round"/>` +
+    `<circle cx="0" cy="16" r="8" fill="${palette.coral}" ${LINE}/><path d="M-14 38q14 -12 28 0" ${THIN}/></g>`);
+}
+
+/** A smiling clownfish: orange with white bands. */
+function clownfish(): Part {
+  const o = palette.orange;
+  return part(100, 60, `<g><path d="M30 0l22 -20v40z" fill="${tint(o, -0.15)}" ${LINE}/><ellipse cx="-2" cy="0" rx="36" ry="24" fill="${o}" ${LINE}/>` +
+    `<path d="M-14 -22q6 22 0 44M14 -20q5 20 0 40" fill="none" stroke="#fff" stroke-width="7"/><path d="M-14 -22q6 22 0 44M14 -20q5 20 0 40" fill="none" stroke="${INK}" stroke-width="1.5" opacity=".5"/>` +
+    `<circle cx="-24" cy="-6" r="5" fill="${INK}"/><circle cx="-22.5" cy="-7.5" r="1.8" fill="#fff"/><path d="M-32 6q6 6 12 0" ${THIN}/>${glint(-4, -12, 5)}</g>`);
+}
+
+/** A round glass fishbowl with water and a pebble floor. */
+function fishbowl(): Part {
+  return part(130, 120, `<g><path d="M-40 -44h80q26 28 18 62q-10 40 -58 40q-48 0 -58 -40q-8 -34 18 -62z" fill="#DDF0FF" fill-opacity=".6" ${LINE}/>` +
+    `<path d="M-54 -16h108q6 18 0 34q-10 38 -54 38q-44 0 -54 -38q-6 -16 0 -34z" fill="${palette.sea}" fill-opacity=".45"/>` +
+    `<path d="M-34 50q34 12 68 0" stroke="#C8B08A" stroke-width="8" stroke-linecap="round" fill="none"/>${glint(-34, -24, 8)}</g>`);
+}
+
 /** A coconut. */
 function coconut(): Part {
   return part(50, 50, `<g><circle r="22" fill="#8A5A3C" ${LINE}/><circle cx="-6" cy="-6" r="3" fill="${INK}"/><circle cx="6" cy="-6" r="3" fill="${INK}"/><circle cx="0" cy="4" r="3" fill="${INK}"/>${glint(-10, -12, 5)}</g>`);
@@ -124,6 +148,10 @@ export const PROPS = {
   palm: palm(),
   coconut: coconut(),
   beehive: beehive(),
+  clownfish: clownfish(),
+  "clown-sad": sadClown(palette.coral),
+  "clown-sad-blue": sadClown(palette.sea),
+  fishbowl: fishbowl(),
   glasses: glasses(),
   "stump-few": stump(3),
   "stump-many": stump(9),
