@@ -1,8 +1,9 @@
-import { Component, Node, registerComponent, tween, engine, type Prefab, type Vec2Like } from "../../engine";
+import { Node, registerComponent, tween, engine, type Prefab, type Vec2Like } from "../../engine";
+import { TitledComponent } from "../shared";
 import { AssetMgr, AudioMgr, Loading, NodeMgr, adUtils, appLog } from "../../app/services";
 import { FinishStyle, ServerConfig, type FinishStyleValue } from "../../app/settings";
 import { clearSceneInstance, globals, setSceneInstance } from "../../app/state";
-import { HINT_PUSH_WINDOW, LEVEL_GAMES, TESSALY, levelNumber, levelPaths, type LevelGame } from "./LevelGame";
+import { HINT_PUSH_WINDOW, LEVEL_GAMES, levelNumber, levelPaths, type LevelGame } from "./LevelGame";
 import { HINT_EVENT } from "./levelFields";
 import type { LevelUI } from "./LevelUI";
 import { levelUI } from "./current";
@@ -20,8 +21,15 @@ export function mistakeLimit(value: unknown): number | null {
  * the current round from its prefab, shows the tick and cross, counts mistakes and ends the level
  * once, through the shared finish window.
  */
-export class LevelManager extends Component {
-  game: LevelGame = TESSALY;
+export class LevelManager extends TitledComponent<LevelGame> {
+  /** The game this copy plays, set by its per-game registration (one added by class has none). */
+  get game(): LevelGame {
+    return this.title;
+  }
+
+  set game(g: LevelGame) {
+    this.title = g;
+  }
 
   contentNode: Node | null = null;
   toolContainer: Node | null = null;

@@ -1,9 +1,10 @@
-import { Component, engine, registerComponent, type Label, type Node, type Sprite } from "../../engine";
+import { engine, registerComponent, type Label, type Node, type Sprite } from "../../engine";
+import { TitledComponent } from "../shared";
 import { AudioMgr, SceneExit, StorageMgr, adUtils, appLog } from "../../app/services";
 import { Step } from "../../app/settings";
 import { clearSceneInstance, globals, sceneInstance, setSceneInstance } from "../../app/state";
 import { exitScene } from "../../app/windows/resultActions";
-import { LEVEL_GAMES, TESSALY, levelNumber, levelPaths, type LevelGame } from "./LevelGame";
+import { LEVEL_GAMES, levelNumber, levelPaths, type LevelGame } from "./LevelGame";
 import { HINT_EVENT } from "./levelFields";
 import { levelManager } from "./current";
 import { levelEditorMode, type LevelEditorHost } from "./editorMode";
@@ -15,8 +16,15 @@ export const FREE_HINT_DELAY = 1;
  * The level frame's UI (`UIManage_<game>`, process-wide `UIManage`): the round label and title
  * picture, the free first-round hint, and the hint, skip and return buttons.
  */
-export class LevelUI extends Component {
-  game: LevelGame = TESSALY;
+export class LevelUI extends TitledComponent<LevelGame> {
+  /** The game this copy plays, set by its per-game registration (one added by class has none). */
+  get game(): LevelGame {
+    return this.title;
+  }
+
+  set game(g: LevelGame) {
+    this.title = g;
+  }
 
   levelNumLabel: Label | null = null;
   biaoTi: Sprite | null = null;

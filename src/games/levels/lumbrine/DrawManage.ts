@@ -1,9 +1,10 @@
-import { Component, Graphics, NodeEvent, Vec2, engine, registerComponent, tween, type Node, type TouchEvent, type Vec2Like } from "../../../engine";
+import { Graphics, NodeEvent, Vec2, engine, registerComponent, tween, type Node, type TouchEvent, type Vec2Like } from "../../../engine";
+import { TitledComponent } from "../../shared";
 import { AudioMgr, appLog } from "../../../app/services";
 import { clearSceneInstance, setSceneInstance } from "../../../app/state";
 import { levelManager } from "../current";
 import { HINT_EVENT } from "../levelFields";
-import { DRAW_GAMES, LUMBRINE_DRAW, type DrawGame } from "./DrawGame";
+import { DRAW_GAMES, type DrawGame } from "./DrawGame";
 import type { PointNode } from "./PointNode";
 
 /** A move closer than this to the last sample adds nothing: samples are at least this far apart. */
@@ -17,8 +18,15 @@ export const HAND_LEG_TIME = 0.2;
  * surface and, once `strokeNumber` strokes are drawn, judges them against the level's hidden
  * points: enough of them passed, every sample near the picture, not too many samples.
  */
-export class DrawManage extends Component {
-  game: DrawGame = LUMBRINE_DRAW;
+export class DrawManage extends TitledComponent<DrawGame> {
+  /** The game this copy plays, set by its per-game registration (one added by class has none). */
+  get game(): DrawGame {
+    return this.title;
+  }
+
+  set game(g: DrawGame) {
+    this.title = g;
+  }
 
   /** The most samples a winning drawing may have (samples, not length). */
   lineLength = 800;

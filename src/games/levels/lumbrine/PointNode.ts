@@ -1,7 +1,8 @@
-import { Component, Sprite, engine, registerComponent } from "../../../engine";
+import { Sprite, engine, registerComponent } from "../../../engine";
+import { TitledComponent } from "../../shared";
 import { appLog } from "../../../app/services";
 import { drawManage } from "./current";
-import { DRAW_GAMES, LUMBRINE_DRAW, type DrawGame } from "./DrawGame";
+import { DRAW_GAMES, type DrawGame } from "./DrawGame";
 
 const BLACK = { r: 0, g: 0, b: 0 };
 const WHITE = { r: 255, g: 255, b: 255 };
@@ -10,8 +11,15 @@ const WHITE = { r: 255, g: 255, b: 255 };
  * One hidden point of a drawing (`PointNode_Lumbrine`, `PointNode_Zentharo`): invisible until
  * the hint, black once the drawing has passed it, white before.
  */
-export class PointNode extends Component {
-  game: DrawGame = LUMBRINE_DRAW;
+export class PointNode extends TitledComponent<DrawGame> {
+  /** The game this copy plays, set by its per-game registration (one added by class has none). */
+  get game(): DrawGame {
+    return this.title;
+  }
+
+  set game(g: DrawGame) {
+    this.title = g;
+  }
   isPassed = false;
 
   override onLoad(): void {
