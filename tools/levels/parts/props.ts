@@ -130,6 +130,18 @@ function fishbowl(): Part {
     `<path d="M-34 50q34 12 68 0" stroke="#C8B08A" stroke-width="8" stroke-linecap="round" fill="none"/>${glint(-34, -24, 8)}</g>`);
 }
 
+/** A terracotta flowerpot. */
+function flowerpot(): Part {
+  const clay = "#D9774A";
+  return part(90, 70, `<g><path d="M-34 -14h68l-10 44h-48z" fill="${clay}" ${LINE}/><rect x="-42" y="-30" width="84" height="18" rx="4" fill="${tint(clay, 0.12)}" ${LINE}/><ellipse cx="0" cy="-30" rx="36" ry="5" fill="#6B4A34"/></g>`);
+}
+
+/** A short wooden ladder. */
+function ladder(): Part {
+  const rungs = [-44, -18, 8, 34].map((y) => `<path d="M-20 ${y}h40" stroke="${WOOD}" stroke-width="7"/>`).join("");
+  return part(60, 130, `<g>${rungs}<path d="M-22 -60v120M22 -60v120" stroke="${INK}" stroke-width="11" stroke-linecap="round"/><path d="M-22 -60v120M22 -60v120" stroke="${WOOD}" stroke-width="6" stroke-linecap="round"/></g>`);
+}
+
 /** A coconut. */
 function coconut(): Part {
   return part(50, 50, `<g><circle r="22" fill="#8A5A3C" ${LINE}/><circle cx="-6" cy="-6" r="3" fill="${INK}"/><circle cx="6" cy="-6" r="3" fill="${INK}"/><circle cx="0" cy="4" r="3" fill="${INK}"/>${glint(-10, -12, 5)}</g>`);
@@ -149,6 +161,8 @@ export const PROPS = {
   coconut: coconut(),
   beehive: beehive(),
   clownfish: clownfish(),
+  flowerpot: flowerpot(),
+  ladder: ladder(),
   "clown-sad": sadClown(palette.coral),
   "clown-sad-blue": sadClown(palette.sea),
   fishbowl: fishbowl(),
