@@ -5,7 +5,8 @@ import type { Catalogue } from "./catalogue";
 import { BAND, WATER } from "./scenery";
 import { WATER_CENTRE_ROW } from "./water";
 
-function table(cat: Catalogue): string {
+/** Every file the catalogue wrote, as a Markdown table. */
+export function table(cat: Catalogue): string {
   const rows = cat.written.map((w) => {
     const size = w.width !== undefined ? `${w.width}x${w.height}${w.sliced ? " sliced" : ""}` : "";
     return `| "${w.path}" | ${w.ext} | ${size} | ${w.note} |`;
