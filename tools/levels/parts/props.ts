@@ -142,6 +142,46 @@ function ladder(): Part {
   return part(60, 130, `<g>${rungs}<path d="M-22 -60v120M22 -60v120" stroke="${INK}" stroke-width="11" stroke-linecap="round"/><path d="M-22 -60v120M22 -60v120" stroke="${WOOD}" stroke-width="6" stroke-linecap="round"/></g>`);
 }
 
+/** A knitted sweater with a rolled collar and ribbed cuffs. */
+function sweater(color: string): Part {
+  const dark = tint(color, -0.25);
+  return part(100, 90, `<g><path d="M-22 -36l-26 12l-8 40l16 4l6 -20v42h68v-42l6 20l16 -4l-8 -40l-26 -12q-22 14 -44 0z" fill="${color}" ${LINE}/>` +
+    `<path d="M-22 -36q22 14 44 0" fill="none" stroke="${dark}" stroke-width="6"/><path d="M-34 36h68M-56 14l16 4M56 14l-16 4" stroke="${dark}" stroke-width="5"/>` +
+    `<path d="M-18 0l6 6l6 -6l6 6l6 -6l6 6l6 -6" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"/></g>`);
+}
+
+/** A brass bell on a bracket. */
+function bell(): Part {
+  const brass = palette.sun;
+  return part(80, 100, `<g><path d="M-30 -44h60" stroke="${INK}" stroke-width="6" stroke-linecap="round"/><path d="M0 -44v10" stroke="${INK}" stroke-width="5"/>` +
+    `<path d="M-30 26q4 -56 30 -60q26 4 30 60q6 4 6 10h-72q0 -6 6 -10z" fill="${brass}" ${LINE}/><circle cx="0" cy="44" r="8" fill="${tint(brass, -0.35)}" ${LINE}/>${glint(-14, -10, 7)}</g>`);
+}
+
+/** A camera with a big lens in the middle (its cap is a part of its own). */
+function camera(): Part {
+  return part(110, 80, `<g><rect x="-22" y="-38" width="30" height="12" rx="3" fill="#4A4A58" ${LINE}/><rect x="-50" y="-28" width="100" height="62" rx="10" fill="#4A4A58" ${LINE}/>` +
+    `<rect x="22" y="-22" width="18" height="10" rx="3" fill="${palette.sea}"/><circle cx="0" cy="4" r="24" fill="#DDE3EA" ${LINE}/><circle cx="0" cy="4" r="14" fill="${palette.deep}" ${LINE}/>${glint(-5, -2, 5)}</g>`);
+}
+
+/** A lens cap. */
+function lensCap(): Part {
+  return part(60, 60, `<g><circle r="26" fill="#2E2A33" ${LINE}/><circle r="18" fill="none" stroke="#4A4A58" stroke-width="3"/></g>`);
+}
+
+/** A steam train's engine. */
+function train(): Part {
+  return part(160, 100, `<g><rect x="-70" y="-10" width="110" height="40" rx="6" fill="${palette.coral}" ${LINE}/><rect x="10" y="-46" width="50" height="76" rx="6" fill="${palette.coral}" ${LINE}/>` +
+    `<rect x="20" y="-36" width="30" height="22" rx="3" fill="${palette.sky}" ${LINE}/><rect x="-54" y="-36" width="18" height="26" fill="#4A4A58" ${LINE}/><path d="M-76 30l-10 14h20z" fill="#4A4A58" ${LINE}/>` +
+    `${[-48, -12, 34].map((x) => `<circle cx="${x}" cy="36" r="13" fill="#4A4A58" ${LINE}/><circle cx="${x}" cy="36" r="4" fill="${palette.sun}"/>`).join("")}</g>`);
+}
+
+/** A little electric fan on its stand. */
+function fan(): Part {
+  const blades = [0, 120, 240].map((a) => `<ellipse cx="0" cy="-16" rx="9" ry="15" fill="${palette.sky}" ${LINE} transform="rotate(${a})"/>`).join("");
+  return part(90, 120, `<g><path d="M0 30v28M-24 60h48" stroke="${INK}" stroke-width="7" stroke-linecap="round"/><circle cx="0" cy="-6" r="38" fill="#fff" fill-opacity=".5" ${LINE}/>` +
+    `<g transform="translate(0 -6)">${blades}<circle r="7" fill="${palette.sea}" ${LINE}/></g><path d="M-38 -6h76M0 -44v76" stroke="${INK}" stroke-width="1.5" opacity=".35"/></g>`);
+}
+
 /** A coconut. */
 function coconut(): Part {
   return part(50, 50, `<g><circle r="22" fill="#8A5A3C" ${LINE}/><circle cx="-6" cy="-6" r="3" fill="${INK}"/><circle cx="6" cy="-6" r="3" fill="${INK}"/><circle cx="0" cy="4" r="3" fill="${INK}"/>${glint(-10, -12, 5)}</g>`);
@@ -161,6 +201,13 @@ export const PROPS = {
   coconut: coconut(),
   beehive: beehive(),
   clownfish: clownfish(),
+  sweater: sweater(palette.coral),
+  "sweater-blue": sweater(palette.sea),
+  bell: bell(),
+  camera: camera(),
+  "lens-cap": lensCap(),
+  train: train(),
+  fan: fan(),
   flowerpot: flowerpot(),
   ladder: ladder(),
   "clown-sad": sadClown(palette.coral),
