@@ -77,6 +77,17 @@ const GAME_WINDOWS: [string, (shape: Shape) => { app: HeadlessApp; open: () => v
   ["level finish", (shape) => ({ app: startLevelGame("Tessaly", { visibleSize: shape }).app, open: () => AssetMgr.executeShowFinishWindow(FinishStyle.Win) }), "FinishWindow"],
 ];
 
+/** Every touch on the rim of the screen lands in the window, and its dark backdrop spans the screen. */
+function expectCoversScreen(win: Node, shape: Shape): void {
+  const root = runtime().director.getScene()!;
+  for (const [x, y] of rim(shape.width, shape.height)) {
+    expect(isUnder(findTouchTarget(root, { x, y }), win), `touch at (${x}, ${y})`).toBe(true);
+  }
+  const dark = win.findAllDeep("backdrop").concat(win.findAllDeep("mask")).find((n) => n.activeInHierarchy);
+  const box = dark!.getBoundingBoxToWorld();
+  expect([box.x, box.y, box.width, box.height].map(Math.round)).toEqual([0, 0, shape.width, shape.height]);
+}
+
 describe("window backdrops", () => {
   it.each(SHAPES.flatMap((shape) => WINDOWS.map(([path, fields]) => [`${shape.width} x ${shape.height}`, path, fields, shape] as const)))(
     "%s: '%s' dims the whole visible area and takes every touch on it",
@@ -87,13 +98,7 @@ describe("window backdrops", () => {
       AssetMgr.executeShowWindow(path, fields, { onShown: (w) => (win = w) });
       app.advance(0.5);
       expect(win).not.toBeNull();
-      const root = runtime().director.getScene()!;
-      for (const [x, y] of rim(shape.width, shape.height)) {
-        expect(isUnder(findTouchTarget(root, { x, y }), win!), `touch at (${x}, ${y})`).toBe(true);
-      }
-      const dark = win!.findAllDeep("backdrop").concat(win!.findAllDeep("mask")).find((n) => n.activeInHierarchy);
-      const box = dark!.getBoundingBoxToWorld();
-      expect([box.x, box.y, box.width, box.height].map(Math.round)).toEqual([0, 0, shape.width, shape.height]);
+      expectCoversScreen(win!, shape);
     },
   );
 
@@ -105,13 +110,7 @@ describe("window backdrops", () => {
       app.advance(0.5);
       const win = app.findAll(name).find((n) => n.activeInHierarchy);
       expect(win, name).toBeDefined();
-      const root = runtime().director.getScene()!;
-      for (const [x, y] of rim(shape.width, shape.height)) {
-        expect(isUnder(findTouchTarget(root, { x, y }), win!), `touch at (${x}, ${y})`).toBe(true);
-      }
-      const dark = win!.findAllDeep("backdrop").concat(win!.findAllDeep("mask")).find((n) => n.activeInHierarchy);
-      const box = dark!.getBoundingBoxToWorld();
-      expect([box.x, box.y, box.width, box.height].map(Math.round)).toEqual([0, 0, shape.width, shape.height]);
+      expectCoversScreen(win!, shape);
     },
   );
 });
