@@ -1,6 +1,7 @@
 /**
- * Plain things the brain teasers lay about: a rope, a plank, a stretch of sea, glasses, tree
- * stumps, a snow globe and its snow, a cookie and its halves, a pinwheel, lambs, a hen, trees.
+ * Plain things and extra characters the brain teasers lay about: ropes, planks, sea, glasses,
+ * stumps, a snow globe, cookies, a pinwheel, lambs, a hen, trees, a beehive, clowns, a clownfish,
+ * sweaters, a bell, a camera, a train, a fan and the like.
  */
 import { INK, LINE, THIN, glint, palette, part, tint, type Part } from "./kit";
 
