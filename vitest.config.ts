@@ -21,7 +21,9 @@ export default defineConfig({
           name: "browser",
           include: ["e2e/**/*.test.ts"],
           globalSetup: ["e2e/globalSetup.ts"],
-          testTimeout: 60000,
+          // the longest tours watch several stand-in videos (5 s each) in real time, and every
+          // browser file runs at once: leave room for a loaded machine
+          testTimeout: 120000,
           hookTimeout: 180000,
         },
       },
