@@ -34,6 +34,11 @@ async function expectLikeDirect(page: Page): Promise<void> {
   expect(differing, `pixels differing from direct drawing, within ${where}`).toBe(0);
 }
 
+/** Waits (a second at most) until the node at that path is drawn from a kept layer. */
+function keptSoon(page: Page, path: string): Promise<unknown> {
+  return page.waitForFunction((p) => window.morvane!.renderer.isKept(window.morvane!.engine.director.getScene()!.getChildByPath(p)!), path, { polling: "raf", timeout: 1000 });
+}
+
 function waitScene(page: Page, name: string): Promise<unknown> {
   return page.waitForFunction((n) => window.morvane!.engine.director.getScene()?.name === n, name, { polling: "raf" });
 }
@@ -133,7 +138,7 @@ describe("kept layers in Chromium", () => {
     await waitGameTime(page, 0.6);
     const backdrop = () => page.evaluate(() => window.morvane!.engine.director.getScene()!.getChildByPath("Canvas/bjShowNode")!.children[0]!.name);
     expect(await backdrop()).toBe("bj2");
-    expect(await page.evaluate(() => window.morvane!.renderer.isKept(window.morvane!.engine.director.getScene()!.getChildByPath("Canvas/bjShowNode/bj2/art/img")!))).toBe(true);
+    await keptSoon(page, "Canvas/bjShowNode/bj2/art/img");
     const before = await page.evaluate(() => {
       const c = window.morvane!.renderer.canvas;
       return Array.from(c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data.filter((_, i) => i % 4 === 0));
@@ -148,8 +153,8 @@ describe("kept layers in Chromium", () => {
     const changed = before.filter((v, i) => Math.abs(v - after[i]!) > 24).length;
     expect(changed / before.length).toBeGreaterThan(0.01);
     await expectLikeDirect(page);
-    await waitGameTime(page, 0.3);
-    expect(await page.evaluate(() => window.morvane!.renderer.isKept(window.morvane!.engine.director.getScene()!.getChildByPath("Canvas/bjShowNode/bj0/art/img")!))).toBe(true);
+    // the new backdrop is kept again once it has stood still a moment
+    await keptSoon(page, "Canvas/bjShowNode/bj0/art/img");
     await expectLikeDirect(page);
     await screenshot(page, "kept-layers-shop");
     expect(errors).toEqual([]);

@@ -145,7 +145,14 @@ export class PassLayers {
       l.regions.clear();
       markGone(l, frame, l.regions);
     }
-    for (const l of layers) this.update(l, frame, width, height);
+    for (let i = layers.length - 1; i >= 0; i--) {
+      const l = layers[i]!;
+      if (this.update(l, frame, width, height)) continue;
+      // most of it changed at once: drawing its items straight costs less than redrawing it
+      stamp(l.items, null);
+      this.pool.give(l);
+      layers.splice(i, 1);
+    }
     // what is drawn straight to the screen is redrawn whole: it joins a layer as new
     for (const it of items) if (it.member === null) it.holder = null;
   }
@@ -191,21 +198,25 @@ export class PassLayers {
     layers.sort((a, b) => a.start - b.start);
   }
 
-  /** Redraws a layer where its drawing differs from last frame's (all of it when new). */
-  private update(l: KeptLayer, frame: number, width: number, height: number): void {
+  /**
+   * Redraws a layer where its drawing differs from last frame's (all of it when new). False,
+   * and nothing drawn, when most of an older layer changed: it is better given up.
+   */
+  private update(l: KeptLayer, frame: number, width: number, height: number): boolean {
     const regions = l.regions;
     diffHolder(l, frame, regions);
     const ctx = l.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
-    if (l.fresh || regions.area > WHOLE_SHARE * width * height) {
+    if (!l.fresh && regions.area > WHOLE_SHARE * width * height) return false;
+    if (l.fresh) {
       l.fresh = false;
       ctx.clearRect(0, 0, width, height);
       this.paint(ctx, l.items, null);
-      return;
+      return true;
     }
-    if (regions.size === 0) return;
+    if (regions.size === 0) return true;
     ctx.save();
     ctx.beginPath();
     regions.addToPath(ctx);
@@ -213,6 +224,7 @@ export class PassLayers {
     ctx.clearRect(0, 0, width, height);
     this.paint(ctx, l.items, regions);
     ctx.restore();
+    return true;
   }
 }
 
