@@ -58,7 +58,7 @@ export type PaintItems = (ctx: CanvasRenderingContext2D, items: readonly DrawIte
 /**
  * The kept layers of one pass. Each frame `plan` decides, from the items' histories, which runs
  * of the draw order live on a canvas of their own: a layer keeps the range it had (stretched over
- * whatever now lies between its first and last item, and over items that follow it and are not
+ * whatever now lies between its first and last item, and over items next to it that are not
  * busy), is given up when most of it is busy, and runs of settled items outside any layer make
  * new ones. A layer is then brought up to date where its items changed, came or went (clipped
  * to those regions), so the screen is the layers copied in draw order with the other items
@@ -115,6 +115,9 @@ export class PassLayers {
       const l = layers[i]!;
       const limit = i + 1 < layers.length ? layers[i + 1]!.start : items.length;
       l.end = runEnd(items, l.end, limit, calm);
+      // and back over what comes before it (a partial update draws the newcomers beneath)
+      const floor = i > 0 ? layers[i - 1]!.end : -1;
+      while (l.start - 1 > floor && calm(items[l.start - 1]!)) l.start--;
     }
     for (let i = layers.length - 1; i >= 0; i--) {
       const l = layers[i]!;
