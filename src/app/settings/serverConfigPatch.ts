@@ -158,7 +158,7 @@ function parseText(type: FieldType, text: string): unknown {
 }
 
 /** Page-address flags that are not settings: developer tools read them themselves. */
-const DEVELOPER_FLAGS = new Set(["levelEditor"]);
+const DEVELOPER_FLAGS = new Set(["levelEditor", "keptLayers"]);
 
 /**
  * Reads settings from a page's query text ("?open=104,23&scrollBJ=2&celue.startVideo=1") into a

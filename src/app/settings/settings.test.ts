@@ -54,6 +54,8 @@ describe("replacement settings", () => {
     expect(patch).toEqual({ open: [104, 23], scrollBJ: 2, zhuyeIndex: 25, allowLogin: true, celue: { startVideo: 1 } });
     expect(problems).toEqual(["'tili=many' must be a number", "'lock=1,,2' must be a list of numbers", "'utm' is not a setting"]);
     expect(parseServerConfigQuery("open=104").patch).toEqual({ open: [104] });
+    // the developer flags are read by their tools, not refused as settings
+    expect(parseServerConfigQuery("?open=56&levelEditor=1&keptLayers=0")).toEqual({ patch: { open: [56] }, problems: [] });
   });
 });
 
