@@ -1,9 +1,10 @@
 /**
  * Plain things and extra characters the brain teasers lay about: ropes, planks, sea, glasses,
  * stumps, a snow globe, cookies, a pinwheel, lambs, a hen, trees, a beehive, clowns, a clownfish,
- * sweaters, a bell, a camera, a train, a fan and the like.
+ * sweaters, a bell, a camera, a train, a fan, children, a barn, a doghouse, a birdhouse, a phone
+ * and the like.
  */
-import { INK, LINE, THIN, glint, palette, part, tint, type Part } from "./kit";
+import { INK, LINE, THIN, cheeks, eyes, glint, palette, part, smile, tint, type Part } from "./kit";
 
 function rope(): Part {
   return part(140, 16, `<g><rect x="-68" y="-6" width="136" height="12" rx="6" fill="#C98B4E" stroke="${INK}" stroke-width="3"/><path d="M-52 -4l8 8M-30 -4l8 8M-8 -4l8 8M14 -4l8 8M36 -4l8 8" stroke="${tint("#C98B4E", -0.3)}" stroke-width="2.5"/></g>`);
@@ -188,7 +189,80 @@ function coconut(): Part {
   return part(50, 50, `<g><circle r="22" fill="#8A5A3C" ${LINE}/><circle cx="-6" cy="-6" r="3" fill="${INK}"/><circle cx="6" cy="-6" r="3" fill="${INK}"/><circle cx="0" cy="4" r="3" fill="${INK}"/>${glint(-10, -12, 5)}</g>`);
 }
 
+const SKIN = tint(palette.orange, 0.72);
+const HAIR = "#8A5A3C";
+
+/** A child standing, arms down: short hair and a shirt, or pigtails and a dress. */
+function child(girl: boolean): Part {
+  const cloth = girl ? palette.coral : palette.sky;
+  const hair = girl
+    ? `<circle cx="-22" cy="-34" r="8" fill="${HAIR}" ${LINE}/><circle cx="22" cy="-34" r="8" fill="${HAIR}" ${LINE}/>`
+    : "";
+  const body = girl
+    ? `<path d="M-12 -8h24l14 38h-52z" fill="${cloth}" ${LINE}/>`
+    : `<path d="M-14 -8h28v30h-28z" fill="${cloth}" ${LINE}/>`;
+  return part(
+    70,
+    104,
+    `<g><path d="M-9 24v24M9 24v24" stroke="${INK}" stroke-width="7" stroke-linecap="round"/><path d="M-14 -2l-10 24M14 -2l10 24" stroke="${SKIN}" stroke-width="7" stroke-linecap="round"/>` +
+      body +
+      hair +
+      `<circle cx="0" cy="-28" r="19" fill="${SKIN}" ${LINE}/><path d="M-19 -30q2 -20 19 -20q17 0 19 20q-10 -10 -19 -8q-9 -2 -19 8z" fill="${HAIR}" ${LINE}/>` +
+      eyes(7, -26, 3.2) +
+      smile(-18, 5) +
+      cheeks(12, -19) +
+      `</g>`,
+  );
+}
+
+/** A red farm barn with a cross-braced door and a hay window. */
+function barn(): Part {
+  const wall = palette.coral;
+  return part(
+    130,
+    110,
+    `<g><path d="M-54 50v-52l54 -42l54 42v52z" fill="${wall}" ${LINE}/><path d="M-62 2l62 -50l62 50" fill="none" stroke="${palette.berry}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<rect x="-20" y="6" width="40" height="44" fill="${tint(wall, -0.25)}" ${LINE}/><path d="M-20 6l40 44M20 6l-40 44" stroke="#fff" stroke-width="4"/><circle cx="0" cy="-16" r="8" fill="${palette.cream}" ${LINE}/></g>`,
+  );
+}
+
+/** A wooden doghouse with a round-topped doorway. */
+function doghouse(): Part {
+  return part(
+    110,
+    100,
+    `<g><path d="M-42 44v-42h84v42z" fill="#C98B4E" ${LINE}/><path d="M-52 6l52 -46l52 46z" fill="${palette.coral}" ${LINE}/>` +
+      `<path d="M-17 44v-18a17 17 0 0 1 34 0v18z" fill="${INK}"/><rect x="-16" y="-18" width="32" height="10" rx="3" fill="${palette.cream}" stroke="${INK}" stroke-width="2.5"/></g>`,
+  );
+}
+
+/** A birdhouse on a pole: a round hole and a perch. */
+function birdhouse(): Part {
+  return part(
+    76,
+    110,
+    `<g><rect x="-5" y="24" width="10" height="30" fill="#B5703A" ${LINE}/><path d="M-26 -14l26 -22l26 22v40h-52z" fill="${palette.sun}" ${LINE}/>` +
+      `<path d="M-34 -8l34 -30l34 30" fill="none" stroke="${palette.coral}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/><circle cx="0" cy="0" r="9" fill="${INK}"/><path d="M0 14v0M-2 15h-12" stroke="${INK}" stroke-width="4" stroke-linecap="round"/></g>`,
+  );
+}
+
+/** A mobile phone, screen lit. */
+function phone(): Part {
+  return part(
+    60,
+    100,
+    `<g><rect x="-26" y="-46" width="52" height="92" rx="10" fill="${INK}" ${LINE}/><rect x="-20" y="-36" width="40" height="64" rx="4" fill="${palette.sky}"/>` +
+      `<circle cx="0" cy="37" r="4" fill="#fff"/>${glint(-8, -26, 6)}</g>`,
+  );
+}
+
 export const PROPS = {
+  child: child(false),
+  "child-girl": child(true),
+  barn: barn(),
+  doghouse: doghouse(),
+  birdhouse: birdhouse(),
+  phone: phone(),
   "snow-globe": snowGlobe(),
   snowflakes: snowflakes(),
   cookie: cookie(),
