@@ -8,10 +8,11 @@ import { OBJECTS } from "./objects";
 import { EXTRAS } from "./extras";
 import { LINE_ENDS, UNFINISHED } from "./unfinished";
 import { PROPS } from "./props";
+import { GROUNDED } from "./grounded";
 import type { Part } from "./kit";
 
-export const PARTS: Readonly<Record<string, Part>> = { ...ANIMALS, ...OBJECTS, ...EXTRAS, ...UNFINISHED, ...LINE_ENDS, ...PROPS };
-export type PartName = keyof typeof ANIMALS | keyof typeof OBJECTS | keyof typeof EXTRAS | keyof typeof UNFINISHED | keyof typeof LINE_ENDS | keyof typeof PROPS;
+export const PARTS: Readonly<Record<string, Part>> = { ...ANIMALS, ...OBJECTS, ...EXTRAS, ...UNFINISHED, ...LINE_ENDS, ...PROPS, ...GROUNDED };
+export type PartName = keyof typeof ANIMALS | keyof typeof OBJECTS | keyof typeof EXTRAS | keyof typeof UNFINISHED | keyof typeof LINE_ENDS | keyof typeof PROPS | keyof typeof GROUNDED;
 export const PART_NAMES = Object.keys(PARTS) as PartName[];
 
 export { THEMES, THEME_NAMES, SCENE_W, SCENE_H, type ThemeName } from "./themes";
