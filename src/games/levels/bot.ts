@@ -36,8 +36,13 @@ class TessalyBot {
     return this.app.find("Canvas");
   }
 
+  /** The level frame: the level root's parent, where the level's points are given. */
+  private frame(): Node {
+    return this.canvas()!.getChildByName("content")!;
+  }
+
   private finger(p: Pt): { x: number; y: number } {
-    return this.canvas()!.convertToWorldSpaceAR({ x: p.x - ERASER_OFFSET.x, y: p.y - ERASER_OFFSET.y });
+    return this.frame().convertToWorldSpaceAR({ x: p.x - ERASER_OFFSET.x, y: p.y - ERASER_OFFSET.y });
   }
 
   tick(): void {

@@ -1,11 +1,15 @@
 import { describe, expect, it } from "vitest";
-import type { Label, PrefabData, Sprite } from "../../engine";
+import type { Label, Node, PrefabData, Sprite } from "../../engine";
 import { FinishStyle, Step } from "../../app/settings";
 import { globals } from "../../app/state";
 import { LEVEL_GAMES, type LevelGameKey } from "./LevelGame";
 import { FREE_HINT_DELAY } from "./LevelUI";
 import { ZENTHARO_ROUNDS } from "./zentharoRounds";
-import { startLevelGame, type LevelSessionOptions } from "./testing";
+import { startLevelGame, type LevelSession, type LevelSessionOptions } from "./testing";
+import { LEVEL_LAYOUT } from "./build/layout";
+import { solveTessaly } from "./tessaly/solver";
+import { solveLumbrine } from "./lumbrine/solver";
+import { solveNubrel } from "./nubrel/solver";
 
 /** An empty level of each game, so the frame can be tried before any game's content. */
 const EMPTY: PrefabData = { version: 1, root: { name: "fixture", width: 720, height: 1280, children: [{ name: "levelHintEvent" }] } };
@@ -213,5 +217,30 @@ describe("level frame: mistakes, tick and cross", () => {
     expect(s.app.sounds()).toEqual(expect.arrayContaining(["Scenes/Games/Lumbrine/Audios/correct", "Scenes/Games/Lumbrine/Audios/mistake"]));
     s.app.advance(1.3);
     expect([duigou!.scaleX, chahao!.scaleX]).toEqual([0, 0]);
+  });
+});
+
+describe("level frame: a tall phone", () => {
+  // 390 x 844 in design units: the width fits, the height is 278 units taller than the design
+  const TALL = { width: 720, height: 1558 };
+  const worldY = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 }).y;
+
+  it.each([
+    ["Tessaly", solveTessaly],
+    ["Lumbrine", (s: LevelSession) => solveLumbrine(s)],
+    ["Nubrel", solveNubrel],
+  ] as const)("%s: the picture sits evenly between the title and the buttons, and the round still plays to a win", (key, solve) => {
+    const s = startLevelGame(key, { round: 2, visibleSize: TALL });
+    const content = s.mgr().contentNode!;
+    const picTop = worldY(content) + LEVEL_LAYOUT.play.y + LEVEL_LAYOUT.play.height / 2;
+    const picBottom = picTop - LEVEL_LAYOUT.play.height;
+    const titleBottom = worldY(s.ui().biaoTi!.node) - LEVEL_LAYOUT.titleHeight / 2;
+    const buttonsTop = worldY(s.app.find("btn_hint")!) + LEVEL_LAYOUT.bottomHeight / 2;
+    expect(Math.abs(titleBottom - picTop - (picBottom - buttonsTop))).toBeLessThan(2);
+    expect(titleBottom - picTop).toBeLessThan(120);
+    expect(worldY(s.mgr().toolContainer!)).toBe(worldY(content));
+    solve(s);
+    s.app.advance(3);
+    expect(finishWindows(s)).toHaveLength(1);
   });
 });

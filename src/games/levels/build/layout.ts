@@ -10,6 +10,8 @@ export const LEVEL_LAYOUT = {
   barHeight: 130,
   /** Title picture centre below the top bar. */
   titleY: 445,
+  /** Height of a round's title picture. */
+  titleHeight: 96,
   /** Bottom bar (pinned to the bottom edge): hint and skip buttons. */
   bottomHeight: 150,
   /** Eraser size: the brush width of the erase game. */

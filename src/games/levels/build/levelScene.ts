@@ -6,6 +6,7 @@ import { levelPaths, type LevelGame } from "../LevelGame";
 import type { LevelUI } from "../LevelUI";
 import { LEVEL_LAYOUT as L } from "./layout";
 import { levelEditorMode } from "../editorMode";
+import { PlayAreaFit } from "./PlayAreaFit";
 
 function pinned(name: string, edge: "top" | "bottom", height: number, parent: Node): Node {
   const bar = makeNode(name, { width: 720, height, parent });
@@ -112,7 +113,8 @@ export function buildLevelScene(game: LevelGame, scene: Scene): void {
   bg.addComponent(CoverFit);
   const content = makeNode("content", { parent: canvas });
   const tools = buildTools(game, canvas);
-  buildUI(game, canvas);
+  const ui = buildUI(game, canvas);
+  if (ui.biaoTi) canvas.addComponent(PlayAreaFit).setup([content, tools], ui.biaoTi.node);
   const mgr = canvas.addComponent(game.names.manager);
   mgr.contentNode = content;
   mgr.toolContainer = tools;

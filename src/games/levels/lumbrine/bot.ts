@@ -56,8 +56,13 @@ class LumbrineBot {
     return this.app.find("Canvas");
   }
 
+  /** The level frame: the level root's parent, where the level's points are given. */
+  private frame(): Node {
+    return this.canvas()!.getChildByName("content")!;
+  }
+
   private screen(p: Pt): Pt {
-    return this.canvas()!.convertToWorldSpaceAR({ x: p.x + this.random.range(-JITTER, JITTER), y: p.y + this.random.range(-JITTER, JITTER) });
+    return this.frame().convertToWorldSpaceAR({ x: p.x + this.random.range(-JITTER, JITTER), y: p.y + this.random.range(-JITTER, JITTER) });
   }
 
   tick(): void {

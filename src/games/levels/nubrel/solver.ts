@@ -14,7 +14,7 @@ export const MOVES_PER_FRAME = 2;
 export const jigsawOf = (s: LevelSession): Jigsaw => s.level()!.getComponent("jigsawEvent_Nubrel") as Jigsaw;
 export const bubblesOf = (s: LevelSession): BubbleManager => s.level()!.getComponentInChildren(BubbleManager)!;
 
-/** A finger stroke through points of the canvas space: down, a few moves a frame, up. */
+/** A finger stroke through points of the level frame (`s.screen`): down, a few moves a frame, up. */
 export function stroke(s: LevelSession, points: readonly Pt[], id = 1): void {
   const at = (p: Pt) => s.screen(p.x, p.y);
   const a = at(points[0]!);
@@ -59,8 +59,8 @@ export function sweepBubbles(s: LevelSession): void {
   const list = m.listNode!;
   const pts = m.bubbles().map((b) => ({ p: list.convertToWorldSpaceAR(b.position), r: (b.width * Math.abs(b.scaleX)) / 2 }));
   if (pts.length === 0) return;
-  const canvas = s.app.find("Canvas")!;
-  const local = pts.map(({ p, r }) => ({ ...canvas.convertToNodeSpaceAR(p), r }));
+  const frame = s.mgr().contentNode!;
+  const local = pts.map(({ p, r }) => ({ ...frame.convertToNodeSpaceAR(p), r }));
   const r = Math.min(...local.map((q) => q.r));
   const x0 = Math.min(...local.map((q) => q.x));
   const x1 = Math.max(...local.map((q) => q.x));

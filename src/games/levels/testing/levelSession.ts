@@ -29,7 +29,7 @@ export interface LevelSession {
   ui(): LevelUI;
   /** The level root, or null before it has arrived. */
   level(): Node | null;
-  /** Where a point of the "Canvas" node's space (the level's frame) is on the screen. */
+  /** Where a point of the level frame (the "content" node, the level root's parent) is on the screen. */
   screen(x: number, y: number): { x: number; y: number };
 }
 
@@ -76,7 +76,7 @@ export function startLevelGame(key: LevelGameKey, opts: LevelSessionOptions = {}
     mgr: () => canvas().getComponent(game.names.manager)!,
     ui: () => app.find("UI")!.getComponent(game.names.ui)!,
     level: () => session.mgr().levelNode,
-    screen: (x, y) => canvas().convertToWorldSpaceAR({ x, y }),
+    screen: (x, y) => canvas().getChildByName("content")!.convertToWorldSpaceAR({ x, y }),
   };
   if (waitLevel) {
     for (let i = 0; i < 10 && !session.level(); i++) app.frame();
