@@ -374,8 +374,9 @@ function snowAngel(): Part {
   return part(100, 110, `<g fill="#E3F1FB" stroke="#B6D3E8" stroke-width="3"><path d="M0 -30q-50 -20 -46 20q6 24 30 10l-14 44h60l-14 -44q24 14 30 -10q4 -40 -46 -20z"/><circle cx="0" cy="-38" r="16"/></g>`);
 }
 
-function bowl(): Part {
-  return part(80, 40, `<g><path d="M-36 -8h72q-4 28 -36 28q-32 0 -36 -28z" fill="${palette.sea}" ${LINE}/><ellipse cx="0" cy="-8" rx="36" ry="7" fill="#F5C9A0" ${LINE}/></g>`);
+/** A bowl, empty or filled with milk. */
+function bowl(milk = false): Part {
+  return part(80, 40, `<g><path d="M-36 -8h72q-4 28 -36 28q-32 0 -36 -28z" fill="${palette.sea}" ${LINE}/><ellipse cx="0" cy="-8" rx="36" ry="7" fill="${milk ? "#fff" : "#F5C9A0"}" ${LINE}/></g>`);
 }
 
 function gate(): Part {
@@ -487,6 +488,7 @@ export const OBJECTS = {
   swing: swing(),
   "snow-angel": snowAngel(),
   bowl: bowl(),
+  "bowl-milk": bowl(true),
   gate: gate(),
   boots: boots(),
   "mud-pool": mudPool(),
