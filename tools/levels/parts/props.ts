@@ -246,6 +246,18 @@ function birdhouse(): Part {
   );
 }
 
+/** A watering can: body, a spout with its rose, a handle over the top. */
+function wateringCan(): Part {
+  const c = palette.grass;
+  return part(
+    110,
+    80,
+    `<g><path d="M-20 2l-26 -24" stroke="${INK}" stroke-width="11" stroke-linecap="round"/><path d="M-20 2l-26 -24" stroke="${c}" stroke-width="5" stroke-linecap="round"/>` +
+      `<rect x="-58" y="-36" width="16" height="11" rx="3" transform="rotate(-42 -50 -30)" fill="${c}" ${LINE}/><path d="M-8 -14q18 -30 36 0" fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>` +
+      `<path d="M-24 -14h50v34q0 8 -8 8h-34q-8 0 -8 -8z" fill="${c}" ${LINE}/><path d="M-14 -4h30" stroke="${tint(c, -0.3)}" stroke-width="4" stroke-linecap="round"/>${glint(-12, 6, 5)}</g>`,
+  );
+}
+
 /** A mobile phone, screen lit. */
 function phone(): Part {
   return part(
@@ -263,6 +275,7 @@ export const PROPS = {
   doghouse: doghouse(),
   birdhouse: birdhouse(),
   phone: phone(),
+  "watering-can": wateringCan(),
   "snow-globe": snowGlobe(),
   snowflakes: snowflakes(),
   cookie: cookie(),
