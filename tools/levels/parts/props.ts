@@ -258,6 +258,20 @@ function wateringCan(): Part {
   );
 }
 
+/** A kangaroo sitting up on its big feet, a pouch on its belly. */
+function kangaroo(): Part {
+  const fur = "#C98B4E";
+  return part(
+    100,
+    120,
+    `<g><path d="M14 34q20 4 34 20" stroke="${INK}" stroke-width="13" stroke-linecap="round" fill="none"/><path d="M14 34q20 4 34 20" stroke="${fur}" stroke-width="7" stroke-linecap="round" fill="none"/>` +
+      `<ellipse cx="0" cy="52" rx="26" ry="7" fill="${tint(fur, -0.2)}" ${LINE}/><ellipse cx="2" cy="14" rx="25" ry="36" fill="${fur}" ${LINE}/><ellipse cx="-2" cy="18" rx="15" ry="24" fill="${tint(fur, 0.45)}"/>` +
+      `<path d="M-15 16q13 16 26 0" fill="none" stroke="${INK}" stroke-width="3" stroke-linecap="round"/><path d="M-16 -8l-9 12" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>` +
+      `<ellipse cx="-9" cy="-52" rx="5" ry="12" fill="${fur}" ${LINE}/><ellipse cx="5" cy="-52" rx="5" ry="12" fill="${fur}" ${LINE}/><ellipse cx="-2" cy="-32" rx="16" ry="13" fill="${fur}" ${LINE}/><ellipse cx="-15" cy="-28" rx="8" ry="6" fill="${fur}" ${LINE}/>` +
+      `<circle cx="-21" cy="-29" r="2.5" fill="${INK}"/><circle cx="-7" cy="-35" r="3" fill="${INK}"/><circle cx="4" cy="-35" r="3" fill="${INK}"/></g>`,
+  );
+}
+
 /** A mobile phone, screen lit. */
 function phone(): Part {
   return part(
@@ -275,6 +289,7 @@ export const PROPS = {
   doghouse: doghouse(),
   birdhouse: birdhouse(),
   phone: phone(),
+  kangaroo: kangaroo(),
   "watering-can": wateringCan(),
   "snow-globe": snowGlobe(),
   snowflakes: snowflakes(),
