@@ -272,6 +272,12 @@ function kangaroo(): Part {
   );
 }
 
+/** Falling rain: a few drops in slanted rows. */
+function raindrops(): Part {
+  const drop = (x: number, y: number) => `<path d="M${x} ${y - 12}q9 12 0 18q-9 -6 0 -18z" fill="${palette.sky}" stroke="${INK}" stroke-width="2.5" stroke-linejoin="round"/>`;
+  return part(100, 90, `<g>${[[-36, -26], [-6, -34], [26, -24], [-22, 6], [10, 0], [38, 12], [-38, 30], [-4, 32], [24, 38]].map(([x, y]) => drop(x!, y!)).join("")}</g>`);
+}
+
 /** A mobile phone, screen lit. */
 function phone(): Part {
   return part(
@@ -289,6 +295,7 @@ export const PROPS = {
   doghouse: doghouse(),
   birdhouse: birdhouse(),
   phone: phone(),
+  raindrops: raindrops(),
   kangaroo: kangaroo(),
   "watering-can": wateringCan(),
   "snow-globe": snowGlobe(),
