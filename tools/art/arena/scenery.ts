@@ -51,13 +51,31 @@ function drelvinTile(v: number): string {
     return pad + light + bottom + ripples + pads;
   }
   if (v === 1) {
-    // the current runs across the river in long streaks
-    return scatter(31, 26, (x, y, r) => path(`M${n(x - 60)} ${n(y)}q${n(30 + r() * 20)} -12 ${n(90 + r() * 40)} 0`, { fill: "none", stroke: tint(P.sky, 0.5), "stroke-width": 5, "stroke-linecap": "round", opacity: 0.45 }));
+    // the current runs across the river in long streaks, over pebbles on the bed, with foam
+    // curls and drifting leaves; the repeated pieces are drawn once and placed by reference
+    const defs =
+      `<defs><g id="dr" opacity=".35">${[[0, 0, 14, 9, "#7A8C96"], [20, 6, 10, 7, "#9AA8B0"], [6, 16, 8, 6, "#6B7C86"]].map(([x, y, rx, ry, c]) => ellipse(x as number, y as number, rx as number, ry as number, { fill: c as string })).join("")}</g>` +
+      `<path id="df" d="M-30 0q15 -14 30 0t30 0M-18 8q10 -8 20 0" opacity=".5" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"/>` +
+      `<path id="dl" d="M-16 6Q0 -16 18 -2Q6 10 -16 6Z" fill="${P.orange}" stroke="#A8602A" stroke-width="2"/></defs>`;
+    const at = (id: string, x: number, y: number, r: () => number) => `<use href="#${id}" transform="translate(${Math.round(x)} ${Math.round(y)}) rotate(${Math.round(r() * 40 - 20)}) scale(${(0.7 + r() * 0.6).toFixed(2)})"/>`;
+    const light = scatter(33, 6, (x, y, r) => ellipse(x, y, 70 + r() * 40, 14 + r() * 8, { fill: "#fff", opacity: 0.1 }));
+    const pebbles = scatter(34, 16, (x, y, r) => at("dr", x, y, r));
+    const streaks = scatter(31, 26, (x, y, r) => path(`M${n(x - 60)} ${n(y)}q${n(30 + r() * 20)} -12 ${n(90 + r() * 40)} 0`, { fill: "none", stroke: tint(P.sky, 0.5), "stroke-width": 5, "stroke-linecap": "round", opacity: 0.45 }));
+    const foam = scatter(35, 14, (x, y, r) => at("df", x, y, r));
+    const leaves = scatter(36, 7, (x, y, r) => at("dl", x, y, r));
+    return defs + light + pebbles + streaks + foam + leaves;
   }
-  return scatter(41, 7, (x, y, r) => {
-    const k = 0.7 + r() * 0.6;
-    return [[-40, 6, 34], [0, -10, 46], [44, 4, 32], [10, 16, 38]].map(([dx, dy, rr]) => circle(x + dx! * k, y + dy! * k, rr! * k, { fill: "#fff", opacity: 0.8 })).join("");
-  });
+  // high above: puffy clouds, flocks of birds and glints of sunlight
+  const defs =
+    `<defs><g id="dc">${[[-40, 6, 34], [0, -10, 46], [44, 4, 32], [10, 16, 38]].map(([dx, dy, rr]) => circle(dx!, dy!, rr!, { fill: "#fff" })).join("")}</g>` +
+    `<path id="db" d="M-12 0q6 -8 12 0q6 -8 12 0" fill="none" stroke="#5A6B8C" stroke-width="3" stroke-linecap="round"/>` +
+    `<path id="ds" d="${star(0, 0, 9, 3, 4)}" fill="#fff"/></defs>`;
+  const place = (id: string, x: number, y: number, k: number, o: number) => `<use href="#${id}" opacity="${o}" transform="translate(${Math.round(x)} ${Math.round(y)}) scale(${k.toFixed(2)})"/>`;
+  const clouds = scatter(41, 7, (x, y, r) => place("dc", x, y, 0.7 + r() * 0.6, 0.8));
+  const wisps = scatter(42, 10, (x, y, r) => place("dc", x, y, 0.3 + r() * 0.25, 0.45));
+  const birds = scatter(43, 6, (x, y, r) => [0, 1, 2].map((i) => place("db", x + i * 22, y + (i % 2) * 12 + r() * 6, 0.8 + r() * 0.4, 0.8)).join(""));
+  const glints = scatter(44, 24, (x, y, r) => place("ds", x, y, 0.6 + r() * 0.8, 0.7));
+  return defs + wisps + clouds + birds + glints;
 }
 
 
@@ -73,7 +91,19 @@ function kestrumTile(v: number): string {
       if (r() < 0.25) stones += [[20, 20], [s - 20, 20], [20, s - 20], [s - 20, s - 20]].map(([dx, dy]) => circle(x + dx!, y + dy!, 7, { fill: "#9AA0AA", stroke: "#2E2A33", "stroke-width": 2 })).join("");
     }
   }
-  return rect(0, 0, T, T, { fill: "#4A4650" }) + stones;
+  // wear on the stones: scuffs, grit, moss in the joints and a few bolts, each drawn once
+  const defs =
+    `<defs><path id="ks" d="M-24 0q12 -6 24 0t24 0M-16 8q8 -4 16 0" opacity=".55" fill="none" stroke="#8C8892" stroke-width="3" stroke-linecap="round"/>` +
+    `<g id="kg" opacity=".5">${[[0, 0, 4], [9, 5, 3], [-6, 8, 2.5], [4, -8, 2]].map(([x, y, rr]) => circle(x!, y!, rr!, { fill: "#2E2A33" })).join("")}</g>` +
+    `<g id="km" opacity=".7">${[[0, 0, 9], [10, 3, 7], [-9, 4, 6], [3, -6, 5]].map(([x, y, rr]) => circle(x!, y!, rr!, { fill: "#6E8C4E" })).join("")}</g>` +
+    `<g id="kb">${circle(0, 0, 8, { fill: "#B9BEC8", stroke: "#2E2A33", "stroke-width": 2 })}<path d="M-5 0h10" stroke="#2E2A33" stroke-width="2"/></g></defs>`;
+  const place = (id: string, x: number, y: number, turn = 0) => `<use href="#${id}" transform="translate(${Math.round(x)} ${Math.round(y)})${turn ? ` rotate(${Math.round(turn)})` : ""}"/>`;
+  // moss and bolts sit on the joints between stones; scuffs and grit anywhere on a stone
+  const joint = (at: number) => s * (1 + Math.min(2, Math.floor((at / T) * 3)));
+  const wear = scatter(61 + v, 14, (x, y, q) => place("ks", x, y, q() * 180)) + scatter(71 + v, 16, (x, y) => place("kg", x, y));
+  const moss = scatter(81 + v, 9, (x, y, q) => (q() < 0.5 ? place("km", joint(x), y) : place("km", x, joint(y))));
+  const bolts = scatter(91 + v, 6, (x, y, q) => place("kb", joint(x), joint(y), q() * 90));
+  return defs + rect(0, 0, T, T, { fill: "#4A4650" }) + stones + wear + moss + bolts;
 }
 
 interface Piece {
