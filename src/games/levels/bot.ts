@@ -1,45 +1,23 @@
-import type { Node, Random } from "../../engine";
 import { registerBot } from "../../testing/bots";
-import type { HeadlessApp } from "../../testing/harness";
 import { TESSALY } from "./LevelGame";
 import { ClearManage, ERASER_OFFSET } from "./tessaly/ClearManage";
 import { line, zigzag, type Pt } from "./tessaly/solver";
+import { LevelBot, PAUSE_FRAMES } from "./testing/levelBot";
 import "./lumbrine/bot";
 
 /** Finger moves per frame while rubbing. */
 const MOVES_PER_FRAME = 2;
 /** Chance that the next stroke is a careless scribble instead of a planned zigzag. */
 const SCRIBBLE_CHANCE = 0.3;
-/** Frames between strokes and taps, so the bot's pace looks like a person's. */
-const PAUSE_FRAMES = 20;
 
 /**
  * Plays Tessaly round after round: rubs a zigzag over a region to clear or, now and then, a
  * random scribble anywhere (mistakes, regions to keep); sometimes asks for the hint; goes on from
  * the finish window (topping up power so a long run keeps going).
  */
-class TessalyBot {
-  private wait = PAUSE_FRAMES;
+class TessalyBot extends LevelBot {
   private stroke: Pt[] = [];
   private at = 0;
-  private strokes = 0;
-  private scribbles = 0;
-  private won = 0;
-  private hints = 0;
-
-  constructor(
-    private readonly app: HeadlessApp,
-    private readonly random: Random,
-  ) {}
-
-  private canvas(): Node | null {
-    return this.app.find("Canvas");
-  }
-
-  /** The level frame: the level root's parent, where the level's points are given. */
-  private frame(): Node {
-    return this.canvas()!.getChildByName("content")!;
-  }
 
   private finger(p: Pt): { x: number; y: number } {
     return this.frame().convertToWorldSpaceAR({ x: p.x - ERASER_OFFSET.x, y: p.y - ERASER_OFFSET.y });
@@ -50,22 +28,12 @@ class TessalyBot {
     if (this.stroke.length) return this.rub();
     if (this.wait-- > 0) return;
     this.wait = PAUSE_FRAMES;
-    const finish = this.app.find("nextButton");
-    if (finish?.activeInHierarchy) {
-      this.won++;
-      this.app.profile().Power = Math.max(this.app.profile().Power, 5);
-      this.app.tap(finish);
-      return;
-    }
+    if (this.goOn()) return;
     const mgr = this.canvas()?.getComponent(TESSALY.names.manager) ?? null;
     const level = mgr?.levelNode;
     const clear = level?.getComponent(ClearManage);
     if (!mgr || !level || !clear || mgr.isGameOver) return;
-    if (this.random.random() < 0.03) {
-      this.hints++;
-      this.app.tap("btn_hint");
-      return;
-    }
+    if (this.askHint()) return;
     const regions = clear.regions().filter((r) => r.isNeedClear && r.node.active);
     if (regions.length === 0) return;
     if (this.random.random() < SCRIBBLE_CHANCE) {
@@ -105,7 +73,7 @@ class TessalyBot {
   }
 
   summary(): Record<string, unknown> {
-    return { won: this.won, strokes: this.strokes, scribbles: this.scribbles, hints: this.hints, round: this.app.globals().GameInfo };
+    return { ...this.tallies(), round: this.app.globals().GameInfo };
   }
 }
 

@@ -1,7 +1,6 @@
-import type { Node, Random } from "../../../engine";
 import { registerBot } from "../../../testing/bots";
-import type { HeadlessApp } from "../../../testing/harness";
 import { LUMBRINE } from "../LevelGame";
+import { LevelBot, PAUSE_FRAMES } from "../testing/levelBot";
 import { DrawManage } from "./DrawManage";
 import { DRAW_SPEED, type Pt } from "./solver";
 
@@ -9,8 +8,6 @@ import { DRAW_SPEED, type Pt } from "./solver";
 const SCRIBBLE_CHANCE = 0.25;
 /** Largest offset of the bot's finger from the line, in design pixels. */
 const JITTER = 4;
-/** Frames between strokes and taps, so the bot's pace looks like a person's. */
-const PAUSE_FRAMES = 20;
 
 /**
  * The points split into the drawing's strokes: at the largest jumps between consecutive points
@@ -37,29 +34,10 @@ export function splitStrokes(points: readonly Pt[], strokes: number): Pt[][] {
  * little jitter or, now and then, a careless scribble (a mistake); sometimes asks for the hint;
  * goes on from the finish window (topping up power so a long run keeps going).
  */
-class LumbrineBot {
-  private wait = PAUSE_FRAMES;
+class LumbrineBot extends LevelBot {
   /** Finger points still to move through in this stroke. */
   private path: Pt[] = [];
   private queued: Pt[][] = [];
-  private strokes = 0;
-  private scribbles = 0;
-  private won = 0;
-  private hints = 0;
-
-  constructor(
-    private readonly app: HeadlessApp,
-    private readonly random: Random,
-  ) {}
-
-  private canvas(): Node | null {
-    return this.app.find("Canvas");
-  }
-
-  /** The level frame: the level root's parent, where the level's points are given. */
-  private frame(): Node {
-    return this.canvas()!.getChildByName("content")!;
-  }
 
   private screen(p: Pt): Pt {
     return this.frame().convertToWorldSpaceAR({ x: p.x + this.random.range(-JITTER, JITTER), y: p.y + this.random.range(-JITTER, JITTER) });
@@ -71,21 +49,11 @@ class LumbrineBot {
     if (this.wait-- > 0) return;
     this.wait = PAUSE_FRAMES;
     if (this.queued.length) return this.begin(this.queued.shift()!);
-    const finish = this.app.find("nextButton");
-    if (finish?.activeInHierarchy) {
-      this.won++;
-      this.app.profile().Power = Math.max(this.app.profile().Power, 5);
-      this.app.tap(finish);
-      return;
-    }
+    if (this.goOn()) return;
     const mgr = this.canvas()?.getComponent(LUMBRINE.names.manager) ?? null;
     const draw = mgr?.levelNode?.getComponent(DrawManage);
     if (!mgr || !draw || mgr.isGameOver || draw.PointArray.length === 0) return;
-    if (this.random.random() < 0.03) {
-      this.hints++;
-      this.app.tap("btn_hint");
-      return;
-    }
+    if (this.askHint()) return;
     if (this.random.random() < SCRIBBLE_CHANCE) {
       this.scribbles++;
       const pts = Array.from({ length: 5 }, () => ({ x: this.random.range(-300, 300), y: this.random.range(-420, 330) }));
@@ -120,7 +88,7 @@ class LumbrineBot {
   }
 
   summary(): Record<string, unknown> {
-    return { won: this.won, strokes: this.strokes, scribbles: this.scribbles, hints: this.hints, round: (this.app.globals().GameInfo as { roundIndex?: number } | undefined)?.roundIndex };
+    return { ...this.tallies(), round: (this.app.globals().GameInfo as { roundIndex?: number } | undefined)?.roundIndex };
   }
 }
 

@@ -1,5 +1,5 @@
 import type { Node } from "../../../engine";
-import type { LevelSession } from "../testing";
+import { fingerStroke, type LevelSession } from "../testing";
 import { BubbleManager } from "./BubbleManager";
 import { Jigsaw } from "./Jigsaw";
 import { grabPoint, pieceBox } from "./layout";
@@ -9,23 +9,12 @@ export interface Pt {
   y: number;
 }
 
-/** Finger moves per frame: a steady, ordinary pace. */
-export const MOVES_PER_FRAME = 2;
 export const jigsawOf = (s: LevelSession): Jigsaw => s.level()!.getComponent("jigsawEvent_Nubrel") as Jigsaw;
 export const bubblesOf = (s: LevelSession): BubbleManager => s.level()!.getComponentInChildren(BubbleManager)!;
 
 /** A finger stroke through points of the level frame (`s.screen`): down, a few moves a frame, up. */
 export function stroke(s: LevelSession, points: readonly Pt[], id = 1): void {
-  const at = (p: Pt) => s.screen(p.x, p.y);
-  const a = at(points[0]!);
-  s.app.touchStart(a.x, a.y, id);
-  points.slice(1).forEach((p, i) => {
-    const q = at(p);
-    s.app.touchMove(q.x, q.y, id);
-    if (i % MOVES_PER_FRAME === MOVES_PER_FRAME - 1) s.app.frame();
-  });
-  const z = at(points[points.length - 1]!);
-  s.app.touchEnd(z.x, z.y, id);
+  fingerStroke(s, points, (p) => s.screen(p.x, p.y), id);
 }
 
 /** Points from a to b at most `step` apart, both ends included. */

@@ -1,5 +1,5 @@
 import type { Node } from "../../../engine";
-import type { LevelSession } from "../testing";
+import { fingerStroke, type LevelSession } from "../testing";
 import { ERASER_OFFSET } from "./ClearManage";
 import { ClearItem } from "./ClearItem";
 
@@ -9,24 +9,12 @@ export interface Pt {
   y: number;
 }
 
-/** Moves of the finger per frame while rubbing: a steady, ordinary pace. */
-export const MOVES_PER_FRAME = 2;
-
 /**
  * Rubs one stroke through the given eraser points: the finger goes down at the first, moves
  * through the rest a few per frame and lifts at the last, as a player's finger does.
  */
 export function rub(s: LevelSession, points: readonly Pt[], id = 1): void {
-  const finger = (p: Pt) => s.screen(p.x - ERASER_OFFSET.x, p.y - ERASER_OFFSET.y);
-  const first = finger(points[0]!);
-  s.app.touchStart(first.x, first.y, id);
-  points.slice(1).forEach((p, i) => {
-    const f = finger(p);
-    s.app.touchMove(f.x, f.y, id);
-    if (i % MOVES_PER_FRAME === MOVES_PER_FRAME - 1) s.app.frame();
-  });
-  const last = finger(points[points.length - 1]!);
-  s.app.touchEnd(last.x, last.y, id);
+  fingerStroke(s, points, (p) => s.screen(p.x - ERASER_OFFSET.x, p.y - ERASER_OFFSET.y), id);
 }
 
 /** Points from a to b, at most `step` apart (a included, b included). */

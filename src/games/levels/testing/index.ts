@@ -1,1 +1,2 @@
 export { startLevelGame, levelGame, type LevelSession, type LevelSessionOptions } from "./levelSession";
+export { fingerStroke } from "./fingerStroke";
