@@ -139,7 +139,8 @@ async function buyProp(page: Page, button: "btn_protect" | "btn_expDouble"): Pro
   for (let i = 0; i < 30 && (await view(page))[key] > 0; i++) await waitGameTime(page, 0.1);
   await tapNode(page, button);
   const video = () => page.evaluate(() => !!window.morvane!.engine.director.getScene()!.getChildByName("AdVideo"));
-  expect(await video()).toBe(true);
+  // the stand-in video opens once its window has loaded, a frame or more after the tap
+  await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.getChildByName("AdVideo"), undefined, { timeout: 5000 });
   for (let i = 0; i < 80 && (await video()); i++) await waitGameTime(page, 0.1);
   const left = (await view(page))[key];
   expect(left).toBeGreaterThan(button === "btn_protect" ? 4 : 14);
