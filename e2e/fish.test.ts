@@ -135,12 +135,14 @@ async function loseAllLives(page: Page): Promise<void> {
 /** Taps a prop's button and watches its video to the end: the prop runs its full time (5 s or 15 s). */
 async function buyProp(page: Page, button: "btn_protect" | "btn_expDouble"): Promise<void> {
   const key = button === "btn_protect" ? "protect" : "expDouble";
-  // the button offers nothing while the same protection runs (after a hit, say)
-  for (let i = 0; i < 30 && (await view(page))[key] > 0; i++) await waitGameTime(page, 0.1);
-  await tapNode(page, button);
   const video = () => page.evaluate(() => !!window.morvane!.engine.director.getScene()!.getChildByName("AdVideo"));
-  // the stand-in video opens once its window has loaded, a frame or more after the tap
-  await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.getChildByName("AdVideo"), undefined, { timeout: 5000 });
+  // the button offers nothing while the same protection runs (after a hit, say), and the video
+  // opens once its window has loaded: tap again, as a player would, until it shows
+  for (let i = 0; i < 50 && !(await video()); i++) {
+    if ((await view(page))[key] <= 0) await tapNode(page, button);
+    await waitGameTime(page, 0.1);
+  }
+  expect(await video()).toBe(true);
   for (let i = 0; i < 80 && (await video()); i++) await waitGameTime(page, 0.1);
   const left = (await view(page))[key];
   expect(left).toBeGreaterThan(button === "btn_protect" ? 4 : 14);
