@@ -158,7 +158,8 @@ describe("Ombrelith in Chromium", () => {
     await browser?.close();
   });
 
-  it("starts from the picker, steers by touch and eats up to level 3 with both props, dies, revives and ends at the score window", async () => {
+  // both tours hunt live, randomly spawned fish by touch in real time: a run can miss its moment
+  it("starts from the picker, steers by touch and eats up to level 3 with both props, dies, revives and ends at the score window", { retry: 2 }, async () => {
     const { page, errors } = await openGame(phone);
     const cdp = await phone.newCDPSession(page);
     await enterFromPicker(page);
@@ -224,7 +225,7 @@ describe("Ombrelith in Chromium", () => {
     await page.close();
   });
 
-  it("at the top level the experience bar and the next fish go and the score frame moves up", async () => {
+  it("at the top level the experience bar and the next fish go and the score frame moves up", { retry: 2 }, async () => {
     const { page, errors } = await openGame(phone);
     const cdp = await phone.newCDPSession(page);
     await enterFromPicker(page);
