@@ -7,7 +7,21 @@ import { openGame, phoneContext, tapNode, waitScene } from "./scene";
 let browser: Browser;
 let phone: BrowserContext;
 
+/** The same sea on every run: the waves, their levels and their timing come from this seed. */
+const SEED = "?seed=20261224";
+
+interface Swimmer {
+  x: number;
+  y: number;
+  /** Page points a second, along x. */
+  vx: number;
+  /** Bigger than the player: a danger, not food. */
+  big: boolean;
+}
+
 interface FishView {
+  /** Seconds of game time. */
+  time: number;
   level: number;
   eaten: number;
   dead: boolean;
@@ -15,10 +29,11 @@ interface FishView {
   /** Seconds of invincibility and of double experience left. */
   protect: number;
   expDouble: number;
-  /** The player, the nearest fish it can eat and the nearest bigger one, as page points. */
+  /** The player and the living enemies, as page points. */
   fish: { x: number; y: number };
-  prey: { x: number; y: number } | null;
-  threat: { x: number; y: number } | null;
+  others: Swimmer[];
+  /** The screen's page rectangle. */
+  screen: { left: number; top: number; right: number; bottom: number };
 }
 
 /** From the menu through the picker into the arena, as a player goes. */
@@ -32,7 +47,7 @@ async function enterFromPicker(page: Page): Promise<void> {
   await waitScene(page, "Ombrelith");
 }
 
-/** What the arena shows: the player, the nearest fish of its level or lower and the nearest bigger one (page points). */
+/** What the arena shows: the player and every living enemy, where they are on the page and how they swim. */
 function view(page: Page): Promise<FishView> {
   return page.evaluate(() => {
     const game = window.morvane!;
@@ -50,30 +65,28 @@ function view(page: Page): Promise<FishView> {
     const content = canvas.getChildByName("contentNode")!;
     const playerNode = content.getChildByName("player_eatFish")!;
     const p = playerNode.getComponent("PlayerManage_eatFish") as unknown as { roleLevel: number; fishHeadSum: number; playerDie: boolean; protectTime: number; expDoubleTime: number };
-    const fish = onPage(playerNode);
-    let prey: { x: number; y: number } | null = null;
-    let threat: { x: number; y: number } | null = null;
-    let best = Infinity;
-    let nearest = Infinity;
+    const others = [];
     for (const c of content.children) {
-      const e = c.getComponent("EnemyScript_eatFish") as unknown as { roleLevel: number; playerDie: boolean } | null;
+      const e = c.getComponent("EnemyScript_eatFish") as unknown as { roleLevel: number; playerDie: boolean; moveSpeed: number; headingPos: { x: number; y: number } } | null;
       if (!e || e.playerDie) continue;
-      const at = onPage(c);
-      const d = Math.hypot(at.x - fish.x, at.y - fish.y);
-      if (e.roleLevel > p.roleLevel) {
-        if (d < nearest) {
-          nearest = d;
-          threat = at;
-        }
-        continue;
-      }
-      if (at.x < css.left + 20 || at.x > css.right - 20 || at.y < css.top + 120 || at.y > css.bottom - 120) continue;
-      if (d < best) {
-        best = d;
-        prey = at;
-      }
+      // enemies swim along x only, at their speed times the heading's x share (on screen, whatever the zoom)
+      const h = e.headingPos;
+      const len = Math.hypot(h.x, h.y);
+      const vx = len === 0 ? 0 : (h.x / len) * e.moveSpeed * k;
+      others.push({ ...onPage(c), vx, big: e.roleLevel > p.roleLevel });
     }
-    return { level: p.roleLevel, eaten: p.fishHeadSum, dead: p.playerDie, paused: mgr.isGamePause, protect: p.protectTime, expDouble: p.expDoubleTime, fish, prey, threat };
+    return {
+      time: game.engine.time,
+      level: p.roleLevel,
+      eaten: p.fishHeadSum,
+      dead: p.playerDie,
+      paused: mgr.isGamePause,
+      protect: p.protectTime,
+      expDouble: p.expDoubleTime,
+      fish: onPage(playerNode),
+      others,
+      screen: { left: css.left, top: css.top, right: css.right, bottom: css.bottom },
+    };
   });
 }
 
@@ -83,69 +96,156 @@ function finger(cdp: CDPSession) {
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
 }
 
-/** Page points a bigger fish may come near before the hunt turns away from it. */
-const THREAT = 110;
+/** Where the hunting finger may go on the pad (page points): clear of the top bar and the prop buttons. */
+const PAD = { left: 20, right: 340, top: 180, bottom: 500 };
+const PAD_MIDDLE = { x: 180, y: 340 };
+/** Seconds ahead a target's position is foreseen: the time from reading the scene to the fish being there. */
+const LEAD = 0.1;
+/** Page points around a landing place that must be clear of bigger fish. */
+const CLEAR = 60;
+/** Page points a bigger fish may come near before the hunt moves away from it. */
+const THREAT = 70;
+/** Seconds of game time a hunt may take before it counts as failed. */
+const HUNT_SECONDS = 60;
 
 /**
- * Drags one finger on the pad towards the nearest fish it can eat, away from a bigger one that
- * comes close, until the player reaches `level`.
+ * A finger on the pad that moves the player fish by whole page offsets: each one is a quick swipe
+ * of short touch moves, lifted and started again from the pad's middle where it would leave the pad.
  */
-async function huntTo(page: Page, cdp: CDPSession, level: number): Promise<void> {
+function swiper(cdp: CDPSession) {
   const touch = finger(cdp);
-  const at = { x: 180, y: 420 };
-  await touch("touchStart", at);
-  for (let i = 0; i < 600; i++) {
-    const v = await view(page);
-    if (v.level >= level) break;
-    const away = v.threat && Math.hypot(v.threat.x - v.fish.x, v.threat.y - v.fish.y) < THREAT ? v.threat : null;
-    const goal = away ? { x: 2 * v.fish.x - away.x, y: 2 * v.fish.y - away.y } : v.prey;
-    if (goal) {
-      const dx = Math.max(-12, Math.min(12, goal.x - v.fish.x));
-      const dy = Math.max(-12, Math.min(12, goal.y - v.fish.y));
-      if (at.x + dx < 10 || at.x + dx > 350 || at.y + dy < 200 || at.y + dy > 600) {
-        // at the pad's edge the finger lifts and starts again from the middle
-        await touch("touchEnd");
-        at.x = 180;
-        at.y = 420;
-        await touch("touchStart", at);
-      } else {
-        at.x += dx;
-        at.y += dy;
-        await touch("touchMove", at);
+  const at = { ...PAD_MIDDLE };
+  let down = false;
+  return {
+    async by(dx: number, dy: number): Promise<void> {
+      while (Math.abs(dx) > 0.5 || Math.abs(dy) > 0.5) {
+        if (!down) {
+          Object.assign(at, PAD_MIDDLE);
+          await touch("touchStart", at);
+          down = true;
+        }
+        const sx = Math.max(PAD.left - at.x, Math.min(PAD.right - at.x, dx));
+        const sy = Math.max(PAD.top - at.y, Math.min(PAD.bottom - at.y, dy));
+        if (Math.abs(sx) < 1 && Math.abs(sy) < 1) {
+          await touch("touchEnd");
+          down = false;
+          continue;
+        }
+        const n = Math.ceil(Math.max(Math.abs(sx), Math.abs(sy)) / 30);
+        for (let i = 1; i <= n; i++) await touch("touchMove", { x: at.x + (sx * i) / n, y: at.y + (sy * i) / n });
+        at.x += sx;
+        at.y += sy;
+        dx -= sx;
+        dy -= sy;
       }
-    }
-    await waitGameTime(page, 1 / 30);
-  }
-  await touch("touchEnd");
-  const end = await view(page);
-  expect(end.level, JSON.stringify(end)).toBe(level);
+    },
+    async lift(): Promise<void> {
+      if (down) await touch("touchEnd");
+      down = false;
+    },
+  };
 }
 
-/** Takes the player's lives one hit at a time, waiting out the protection after each, until it is down. */
+/**
+ * Swipes the player fish onto the nearest fish it can eat (where that fish will be a moment
+ * later), choosing landing places clear of bigger fish unless the player is protected and
+ * swiping away from a bigger fish that comes close, until the player reaches `level`.
+ */
+async function huntTo(page: Page, cdp: CDPSession, level: number): Promise<void> {
+  const finger = swiper(cdp);
+  let v = await view(page);
+  const until = v.time + HUNT_SECONDS;
+  while (v.level < level && !v.dead && v.time < until) {
+    const { fish, screen } = v;
+    const soon = v.others.map((o) => ({ ...o, x: o.x + o.vx * LEAD }));
+    const threats = v.protect > 0.3 ? [] : soon.filter((o) => o.big);
+    const clear = (p: { x: number; y: number }, r: number) => threats.every((t) => Math.hypot(t.x - p.x, t.y - p.y) > r);
+    // the player stays inside the arena: prey by the screen's edges cannot be reached
+    const reachable = (p: { x: number; y: number }) => p.x > screen.left + 40 && p.x < screen.right - 40 && p.y > screen.top + 40 && p.y < screen.bottom - 40;
+    const prey = soon.filter((o) => !o.big && reachable(o) && clear(o, CLEAR)).sort((a, b) => Math.hypot(a.x - fish.x, a.y - fish.y) - Math.hypot(b.x - fish.x, b.y - fish.y))[0];
+    if (prey) await finger.by(prey.x - fish.x, prey.y - fish.y);
+    else if (!clear(fish, THREAT)) {
+      // no safe meal: away from the nearest danger, towards the middle of the screen
+      const t = threats.sort((a, b) => Math.hypot(a.x - fish.x, a.y - fish.y) - Math.hypot(b.x - fish.x, b.y - fish.y))[0]!;
+      const d = Math.hypot(fish.x - t.x, fish.y - t.y) || 1;
+      await finger.by(((fish.x - t.x) / d) * 80, ((fish.y - t.y) / d) * 80 + (fish.y > (screen.top + screen.bottom) / 2 ? -20 : 20));
+    }
+    await waitGameTime(page, 1 / 30);
+    v = await view(page);
+  }
+  await finger.lift();
+  const { others, ...end } = v;
+  expect(end.level, JSON.stringify({ ...end, near: others.filter((o) => Math.hypot(o.x - end.fish.x, o.y - end.fish.y) < 150) })).toBe(level);
+}
+
+/** Polls the page every frame until `fn(arg)` returns something truthy, for up to `seconds` of real time; returns it. */
+async function until<T, A extends string | undefined = undefined>(page: Page, fn: (arg: A) => T, arg?: A, seconds = 30): Promise<NonNullable<T>> {
+  const handle = await page.waitForFunction(fn as (arg: unknown) => T, arg, { polling: "raf", timeout: seconds * 1000 });
+  return (await handle.jsonValue()) as NonNullable<T>;
+}
+
+function shown(page: Page, name: string): Promise<boolean> {
+  return page.evaluate((n) => !!window.morvane!.engine.director.getScene()!.findDeep(n)?.activeInHierarchy, name);
+}
+
+/**
+ * Taps a button as a player would until `done` holds: again after half a second of game time while
+ * nothing came of it (a window still springing in, a tap that landed in the frame it opened).
+ */
+async function tapUntil(page: Page, button: string, done: () => Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 10 && !(await done()); i++) {
+    if (await shown(page, button)) await tapNode(page, button);
+    for (let j = 0; j < 5 && !(await done()); j++) await waitGameTime(page, 0.1);
+  }
+  expect(await done(), `tapping '${button}' had no effect`).toBe(true);
+}
+
+/** Waits for the new-fish window of a level-up (it pauses the sea) and closes it with its button. */
+async function closeNewFish(page: Page, shot?: string): Promise<void> {
+  await until(page, () => !!window.morvane!.engine.director.getScene()!.findDeep("showNewWindow"));
+  await waitGameTime(page, 0.4);
+  if (shot) await screenshot(page, shot);
+  expect((await view(page)).paused).toBe(true);
+  await tapUntil(page, "noButton", async () => !(await shown(page, "showNewWindow")));
+  expect((await view(page)).paused).toBe(false);
+}
+
+/** Takes the player's lives one hit at a time, each once the protection of the last has run out, until it is down. */
 async function loseAllLives(page: Page): Promise<void> {
-  for (let i = 0; i < 3 && !(await view(page)).dead; i++) {
+  for (let i = 0; i < 6 && !(await view(page)).dead; i++) {
+    await until(page, () => {
+      const p = window.morvane!.engine.director.getScene()!.findDeep("player_eatFish")!.getComponent("PlayerManage_eatFish") as unknown as { protectTime: number; playerDie: boolean };
+      return p.protectTime <= 0 || p.playerDie;
+    });
     await page.evaluate(() => {
       const p = window.morvane!.engine.director.getScene()!.findDeep("player_eatFish")!.getComponent("PlayerManage_eatFish") as unknown as { onInjured(): void };
       p.onInjured();
     });
-    await waitGameTime(page, 2.2);
+    await waitGameTime(page, 0.05);
   }
+  expect((await view(page)).dead).toBe(true);
 }
+
+const videoShows = (page: Page) => page.evaluate(() => !!window.morvane!.engine.director.getScene()!.getChildByName("AdVideo"));
 
 /** Taps a prop's button and watches its video to the end: the prop runs its full time (5 s or 15 s). */
 async function buyProp(page: Page, button: "btn_protect" | "btn_expDouble"): Promise<void> {
-  const key = button === "btn_protect" ? "protect" : "expDouble";
-  const video = () => page.evaluate(() => !!window.morvane!.engine.director.getScene()!.getChildByName("AdVideo"));
-  // the button offers nothing while the same protection runs (after a hit, say), and the video
-  // opens once its window has loaded: tap again, as a player would, until it shows
-  for (let i = 0; i < 50 && !(await video()); i++) {
-    if ((await view(page))[key] <= 0) await tapNode(page, button);
-    await waitGameTime(page, 0.1);
-  }
-  expect(await video()).toBe(true);
-  for (let i = 0; i < 80 && (await video()); i++) await waitGameTime(page, 0.1);
-  const left = (await view(page))[key];
-  expect(left).toBeGreaterThan(button === "btn_protect" ? 4 : 14);
+  const key = button === "btn_protect" ? "protectTime" : "expDoubleTime";
+  // the button offers nothing while the same protection runs (after a hit, say): wait that out
+  await until(page, (k) => (window.morvane!.engine.director.getScene()!.findDeep("player_eatFish")!.getComponent("PlayerManage_eatFish") as unknown as Record<string, number>)[k]! <= 0, key);
+  await tapUntil(page, button, () => videoShows(page));
+  // the prop's time, read in the first frame without the video
+  const left = await until(
+    page,
+    (k) => {
+      const scene = window.morvane!.engine.director.getScene()!;
+      if (scene.getChildByName("AdVideo")) return null;
+      return { left: (scene.findDeep("player_eatFish")!.getComponent("PlayerManage_eatFish") as unknown as Record<string, number>)[k]! };
+    },
+    key,
+    60,
+  );
+  expect(left.left).toBeGreaterThan(button === "btn_protect" ? 4.8 : 14.8);
 }
 
 describe("Ombrelith in Chromium", () => {
@@ -158,9 +258,8 @@ describe("Ombrelith in Chromium", () => {
     await browser?.close();
   });
 
-  // both tours hunt live, randomly spawned fish by touch in real time: a run can miss its moment
-  it("starts from the picker, steers by touch and eats up to level 3 with both props, dies, revives and ends at the score window", { retry: 2 }, async () => {
-    const { page, errors } = await openGame(phone);
+  it("starts from the picker, steers by touch and eats up to level 3 with both props, dies, revives and ends at the score window", async () => {
+    const { page, errors } = await openGame(phone, SEED);
     const cdp = await phone.newCDPSession(page);
     await enterFromPicker(page);
     await waitGameTime(page, 2.5);
@@ -183,40 +282,35 @@ describe("Ombrelith in Chromium", () => {
       p.expNow = 3;
     });
     await huntTo(page, cdp, 2);
-    await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("showNewWindow"));
-    await waitGameTime(page, 0.4);
-    await screenshot(page, "fish-new-fish");
-    expect((await view(page)).paused).toBe(true);
-    await tapNode(page, "noButton");
+    await closeNewFish(page, "fish-new-fish");
     expect((await view(page)).level).toBe(2);
 
+    // a fish short of level 3, given once the video is over (a fish met while it plays is no hunt)
+    await buyProp(page, "btn_expDouble");
     await page.evaluate(() => {
       const p = window.morvane!.engine.director.getScene()!.findDeep("player_eatFish")!.getComponent("PlayerManage_eatFish") as unknown as { expNow: number };
       p.expNow = 15;
     });
-    await buyProp(page, "btn_expDouble");
     await huntTo(page, cdp, 3);
-    await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("showNewWindow"));
-    await tapNode(page, "noButton");
+    await closeNewFish(page);
     expect((await view(page)).level).toBe(3);
     await waitGameTime(page, 1);
     await screenshot(page, "fish-level3");
 
     await loseAllLives(page);
-    await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("resurgenceWindow"));
+    await until(page, () => !!window.morvane!.engine.director.getScene()!.findDeep("resurgenceWindow"));
     await waitGameTime(page, 0.4);
     await screenshot(page, "fish-revival");
-    await tapNode(page, "btn_yes");
+    await tapUntil(page, "btn_yes", () => videoShows(page));
     // the stand-in video plays to its end
-    await page.waitForFunction(() => !window.morvane!.engine.director.getScene()!.findDeep("resurgenceWindow"), undefined, { timeout: 15000 });
+    await until(page, () => !window.morvane!.engine.director.getScene()!.findDeep("resurgenceWindow"), undefined, 60);
     expect((await view(page)).dead).toBe(false);
 
-    await waitGameTime(page, 2.2);
     await loseAllLives(page);
-    await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("resurgenceWindow"));
+    await until(page, () => !!window.morvane!.engine.director.getScene()!.findDeep("resurgenceWindow"));
     await waitGameTime(page, 0.4);
-    await tapNode(page, "btn_no");
-    await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("sumScoreWindow")?.activeInHierarchy);
+    await tapUntil(page, "btn_no", async () => !(await shown(page, "resurgenceWindow")));
+    await until(page, () => !!window.morvane!.engine.director.getScene()!.findDeep("sumScoreWindow")?.activeInHierarchy);
     await waitGameTime(page, 0.6);
     await screenshot(page, "fish-result");
     const best = await page.evaluate(() => (JSON.parse(window.morvane!.storage.getItem("a113Morvane-userInfo")!) as { maxScore_Ombrelith: number }).maxScore_Ombrelith);
@@ -225,8 +319,8 @@ describe("Ombrelith in Chromium", () => {
     await page.close();
   });
 
-  it("at the top level the experience bar and the next fish go and the score frame moves up", { retry: 2 }, async () => {
-    const { page, errors } = await openGame(phone);
+  it("at the top level the experience bar and the next fish go and the score frame moves up", async () => {
+    const { page, errors } = await openGame(phone, SEED);
     const cdp = await phone.newCDPSession(page);
     await enterFromPicker(page);
     await waitGameTime(page, 1);
@@ -244,8 +338,7 @@ describe("Ombrelith in Chromium", () => {
     await waitGameTime(page, 1);
     await buyProp(page, "btn_protect");
     await huntTo(page, cdp, 13);
-    await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("showNewWindow"));
-    await tapNode(page, "noButton");
+    await closeNewFish(page);
     expect((await view(page)).level).toBe(13);
     const hud = await page.evaluate(() => {
       const scene = window.morvane!.engine.director.getScene()!;

@@ -4,6 +4,7 @@ import { clientToDesign } from "./clientToDesign";
 import { TouchIds } from "./TouchIds";
 import { ShakeDetector } from "./ShakeDetector";
 import { FrameLoop, type FrameClock } from "./FrameLoop";
+import { pageSeed } from "./pageSeed";
 
 describe("page points to design coordinates", () => {
   // the canvas fills a window of this size; the view is fitted to it as the platform does
@@ -74,5 +75,20 @@ describe("frame loop", () => {
     frameAt(61000);
     frameAt(61017);
     expect(dts.map((d) => Math.round(d * 1000))).toEqual([16, 34, 17]);
+  });
+});
+
+describe("seed from the page address", () => {
+  it.each([
+    ["?seed=42", 42],
+    ["?open=56&seed=0", 0],
+    ["", undefined],
+    ["?seed=", undefined],
+    ["?seed=-3", undefined],
+    ["?seed=1e3", undefined],
+    ["?seed=12abc", undefined],
+    ["?seed=12345678901", undefined],
+  ] as const)("%s", (search, seed) => {
+    expect(pageSeed(search)).toBe(seed);
   });
 });

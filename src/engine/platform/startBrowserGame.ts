@@ -11,6 +11,7 @@ import { ScreenFit } from "./ScreenFit";
 import { installPageStyle } from "./pageStyle";
 import { registerBundledAssets } from "./browserAssets";
 import { showStorageNotice } from "./storageNotice";
+import { pageSeed } from "./pageSeed";
 
 export interface BrowserGameOptions {
   /** The scene to start in. */
@@ -19,6 +20,7 @@ export interface BrowserGameOptions {
   setup?: (engine: Engine) => void;
   /** The canvas to draw on; one is made to fill the page when none is given. */
   canvas?: HTMLCanvasElement;
+  /** Seeds the game's random source; without it `?seed=N` in the page address does, else the clock. */
   seed?: number;
   /**
    * Tells the player that progress will not be kept when local storage is missing or full
@@ -65,7 +67,7 @@ export function startBrowserGame(opts: BrowserGameOptions): BrowserGame {
   const audio = new WebAudio({
     clips: (path) => (engineRef ? ((engineRef.assets.get(path, "sound") as SoundClip | null) ?? null) : null),
   });
-  const engine = createEngine({ seed: opts.seed, audio, storage, logToConsole: true });
+  const engine = createEngine({ seed: opts.seed ?? pageSeed(location.search), audio, storage, logToConsole: true });
   engineRef = engine;
 
   for (const problem of registerBundledAssets(engine.assets)) engine.log.error(problem);
