@@ -5,6 +5,11 @@ import "./app/content";
 import { installApp } from "./app/installApp";
 import { GAME_FAMILIES } from "./games";
 import { LOAD_SCENE } from "./app/boot";
+import { setFamilyCodeBytes } from "./app/families";
+import { familyCodeBytes } from "virtual:family-code";
+
+// each game family's code is fetched when a game of it is first entered: its size, for the loading bar
+setFamilyCodeBytes(familyCodeBytes);
 
 // The browser offers its install prompt once, soon after the load: listen from the start.
 desktopShortcut.use(watchInstallPrompt());

@@ -11,13 +11,18 @@ export const BOOT_GZIP_LIMIT = 400 * 1024;
 // games' rounds have a content budget of their own (checked by tools/levels)
 export const TOTAL_RAW_LIMIT = 4 * 1024 * 1024;
 
-/** The page's own files, as the offline worker lists them (it keeps them at install). */
-function workerPage(root) {
+/**
+ * The offline worker's lists: the page's own files (kept at install) and the names of the files
+ * it keeps the first time the page fetches them.
+ */
+function workerLists(root) {
   const sw = join(root, "sw.js");
   if (!existsSync(sw)) throw new Error(`no ${sw}: the build writes it (tools/build/offlinePlugin.ts)`);
-  const m = /^const PAGE = (\[.*\]);$/m.exec(readFileSync(sw, "utf8"));
+  const text = readFileSync(sw, "utf8");
+  const m = /^const PAGE = (\[.*\]);$/m.exec(text);
   if (!m) throw new Error(`${sw} lists no page files`);
-  return JSON.parse(m[1]);
+  const later = /^const LATER = new Set\((\[.*\])\);$/m.exec(text);
+  return { page: JSON.parse(m[1]), later: new Set(later ? JSON.parse(later[1]) : []) };
 }
 
 function walk(dir, out = []) {
@@ -57,7 +62,8 @@ export function measure(root) {
   );
   const sum = (list) => list.reduce((a, f) => ({ raw: a.raw + size.get(f).raw, gzip: a.gzip + size.get(f).gzip, content: a.content + size.get(f).content }), { raw: 0, gzip: 0, content: 0 });
 
-  const boot = ["sw.js", ...workerPage(root)];
+  const worker = workerLists(root);
+  const boot = ["sw.js", ...worker.page];
   const missing = [...entryClosure(manifest, "index.html")].filter((f) => !boot.includes(f));
   if (missing.length) throw new Error(`the offline worker does not keep what the page loads: ${missing.join(", ")}`);
 
@@ -69,13 +75,21 @@ export function measure(root) {
     (m[2] ? g.batches : g.pack).push(f);
     games.set(m[1], g);
   }
-  // code split from the page's own, fetched when first used
+  // code split from the page's own, fetched when first used: each game family's (its chunk is
+  // named "game-<family>" by vite.config.ts, with what it imports that the page does not carry) and
+  // the rest
+  const families = new Map();
   const split = new Map();
   for (const [key, chunk] of Object.entries(manifest)) {
     if (!chunk.isDynamicEntry) continue;
-    split.set(chunk.name ?? key, [...entryClosure(manifest, key)].filter((f) => !boot.includes(f)));
+    const list = [...entryClosure(manifest, key)].filter((f) => !boot.includes(f));
+    const unkept = list.filter((f) => f.endsWith(".js") && !worker.later.has(f.split("/").pop()));
+    if (unkept.length) throw new Error(`the offline worker does not keep the code the page fetches later: ${unkept.join(", ")}`);
+    const family = /^assets\/game-(\w+)-[\w-]+\.js$/.exec(chunk.file)?.[1];
+    if (family) families.set(family, list);
+    else split.set(chunk.name ?? key, list);
   }
-  return { files, size, sum, boot, games, split, total: sum(files) };
+  return { files, size, sum, boot, games, families, split, total: sum(files) };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -100,7 +114,10 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     const rounds = g.batches.length ? `; rounds: ${g.batches.length} batches, ${packed(m.sum(g.batches))}` : "";
     console.log(`  ${name}: ${packed(m.sum(g.pack))}${rounds}`);
   }
-  if (m.split.size) console.log("code fetched when first used:");
+  if (m.families.size) console.log("game families' code (fetched on entering the first of their games):");
+  const chunkName = (f) => f.replace(/^assets\//, "").replace(/-[\w-]{8}\.js$/, "");
+  for (const [name, list] of [...m.families].sort()) console.log(`  ${name}: ${both(m.sum(list))} (${list.map(chunkName).join(" + ")})`);
+  if (m.split.size) console.log("other code fetched when first used:");
   for (const [name, list] of [...m.split].sort()) console.log(`  ${name}: ${both(m.sum(list))}`);
   console.log(`total: ${m.files.length} files, ${both(m.total)} (limit ${kb(TOTAL_RAW_LIMIT)} raw); ${kb(m.total.content)} before the packs' compression`);
   const problems = [];

@@ -9,6 +9,7 @@ import { Random } from "../../src/engine";
 import "../../src/app/content";
 import { installApp } from "../../src/app/installApp";
 import { GAME_FAMILIES } from "../../src/games";
+import { preloadFamilies } from "../../src/app/families";
 import { globals } from "../../src/app/state";
 import type { DropManager } from "../../src/games/dropmerge";
 import { DropDriver, fillBox } from "../../src/games/dropmerge/testing/pile";
@@ -24,6 +25,9 @@ let seen = 0;
 let driver: DropDriver | null = null;
 
 const manager = (): DropManager | null => (game.engine.director.getScene()?.getChildByName("Canvas")?.getComponent(TITLE) as DropManager | null) ?? null;
+
+// the page opens the game directly, without the shell's way in that fetches its code: bring it first
+await preloadFamilies(GAME_FAMILIES);
 
 const game = startBrowserGame({
   scene: "BenchStart",

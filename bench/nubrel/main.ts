@@ -8,6 +8,7 @@ import { startBrowserGame } from "../../src/engine/platform";
 import "../../src/app/content";
 import { installApp } from "../../src/app/installApp";
 import { GAME_FAMILIES } from "../../src/games";
+import { preloadFamilies } from "../../src/app/families";
 import { globals } from "../../src/app/state";
 import { CATALOGUE } from "../../src/app/profile";
 import type { Jigsaw } from "../../src/games/levels/nubrel";
@@ -19,6 +20,9 @@ const ROUND = Number(params.get("round") ?? 81);
 let dragging = false;
 let step = 0;
 let start: { x: number; y: number } | null = null;
+
+// the page opens the game directly, without the shell's way in that fetches its code: bring it first
+await preloadFamilies(GAME_FAMILIES);
 
 const game = startBrowserGame({
   scene: "BenchWait",

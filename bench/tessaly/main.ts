@@ -9,6 +9,7 @@ import { startBrowserGame } from "../../src/engine/platform";
 import "../../src/app/content";
 import { installApp } from "../../src/app/installApp";
 import { GAME_FAMILIES } from "../../src/games";
+import { preloadFamilies } from "../../src/app/families";
 import { globals } from "../../src/app/state";
 import { CATALOGUE } from "../../src/app/profile";
 import { ClearManage, ERASER_OFFSET } from "../../src/games/levels/tessaly";
@@ -20,6 +21,9 @@ const ROUND = Number(params.get("round") ?? 1);
 let stroke: Pt[] | null = null;
 let step = 0;
 let strokes = 0;
+
+// the page opens the game directly, without the shell's way in that fetches its code: bring it first
+await preloadFamilies(GAME_FAMILIES);
 
 const game = startBrowserGame({
   scene: "BenchWait",

@@ -33,3 +33,15 @@ export function installBuilders(eng: Engine): void {
   for (const [name, build] of scenes) eng.director.registerScene(name, build);
   for (const [path, build] of prefabs) eng.assets.registerPrefab(path, build);
 }
+
+/**
+ * Runs `define` (content whose code arrived after the run started) and hands the scenes and
+ * prefabs it defined to the running engine.
+ */
+export function defineLate(eng: Engine, define: () => void): void {
+  const knownScenes = new Set(scenes.keys());
+  const knownPrefabs = new Set(prefabs.keys());
+  define();
+  for (const [name, build] of scenes) if (!knownScenes.has(name)) eng.director.registerScene(name, build);
+  for (const [path, build] of prefabs) if (!knownPrefabs.has(path)) eng.assets.registerPrefab(path, build);
+}

@@ -16,6 +16,10 @@ import { type Node, AssetPacks, PackFetchError, HeadlessAudio, MemoryStore, type
 import { createTestEngine, liveTestEngine, type TestEngine } from "../engine/testing";
 import { packFiles, packFolderOf, planPacks } from "../app/packPlan";
 import { HeadlessPlatform, type LoginOutcome, type VideoOutcome } from "./HeadlessPlatform";
+import { preloadFamilies } from "../app/families";
+
+// headless runs have every game's code from the start (the page fetches a family's when entered)
+await preloadFamilies(GAME_FAMILIES);
 
 export interface HeadlessOptions {
   /** A platform member name such as "G_QQ"; the build's by default. */

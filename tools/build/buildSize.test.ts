@@ -11,8 +11,11 @@ const SCRIPT = fileURLToPath(new URL("../buildSize.mjs", import.meta.url));
 const made: string[] = [];
 afterAll(() => made.forEach((d) => rmSync(d, { recursive: true, force: true })));
 
-/** A build folder: the page's entry chunk of `entryBytes` (incompressible), a game pack and a round batch. */
-function build(entryBytes: number, page = ["index.html", "assets/index-abc.js"]): string {
+/**
+ * A build folder: the page's entry chunk of `entryBytes` (incompressible), a game pack and a round
+ * batch, a game family's code chunk and the worker keeping `later` when first fetched.
+ */
+function build(entryBytes: number, page = ["index.html", "assets/index-abc.js"], later = ["game-arena-abcd1234.js"]): string {
   const dir = mkdtempSync(join(tmpdir(), "morvane-size-"));
   made.push(dir);
   const put = (f: string, data: string | Buffer) => {
@@ -21,8 +24,15 @@ function build(entryBytes: number, page = ["index.html", "assets/index-abc.js"])
   };
   put("index.html", "<!doctype html>");
   put("assets/index-abc.js", randomBytes(entryBytes));
-  put(".vite/manifest.json", JSON.stringify({ "index.html": { file: "assets/index-abc.js", isEntry: true } }));
-  put("sw.js", `const VERSION = "1";\nconst PAGE = ${JSON.stringify(page)};\n`);
+  put("assets/game-arena-abcd1234.js", "export const x = 1;\n");
+  put(
+    ".vite/manifest.json",
+    JSON.stringify({
+      "index.html": { file: "assets/index-abc.js", isEntry: true, dynamicImports: ["src/games/arena/register.ts"] },
+      "src/games/arena/register.ts": { file: "assets/game-arena-abcd1234.js", isDynamicEntry: true, imports: ["index.html"] },
+    }),
+  );
+  put("sw.js", `const VERSION = "1";\nconst PAGE = ${JSON.stringify(page)};\nconst LATER = new Set(${JSON.stringify(later)});\n`);
   put("assets/packs/Tessaly-0123456789.bin", gzipSync("{}\n"));
   put("assets/packs/Tessaly-r1-0123456789.bin", gzipSync(`{}\n${"x".repeat(5000)}`));
   return dir;
@@ -38,12 +48,13 @@ function run(dir: string): { code: number; out: string } {
 }
 
 describe("the build size report", () => {
-  it("prints the boot payload, each game with its round batches, and the total", () => {
+  it("prints the boot payload, each game with its round batches, each game family's code, and the total", () => {
     const { code, out } = run(build(1000));
     expect(code).toBe(0);
     expect(out).toMatch(/^boot payload: .* raw, .* gzipped/m);
     expect(out).toMatch(/^ {2}Tessaly: .* stored compressed \(0\.0 KB of content\); rounds: 1 batches, .* stored compressed \(4\.9 KB of content\)/m);
-    expect(out).toMatch(/^total: 5 files/m);
+    expect(out).toMatch(/^ {2}arena: 0\.0 KB raw, .* gzipped \(game-arena\)$/m);
+    expect(out).toMatch(/^total: 6 files/m);
   });
 
   it.each([
@@ -55,9 +66,12 @@ describe("the build size report", () => {
     expect(out).toMatch(message);
   });
 
-  it("fails when the offline worker does not keep a chunk the page loads", () => {
+  it("fails when the offline worker does not keep a chunk the page loads, at start or later", () => {
     const { code, out } = run(build(1000, ["index.html"]));
     expect(code).toBe(1);
     expect(out).toMatch(/does not keep what the page loads: assets\/index-abc\.js/);
+    const lazy = run(build(1000, undefined, []));
+    expect(lazy.code).toBe(1);
+    expect(lazy.out).toMatch(/does not keep the code the page fetches later: assets\/game-arena-abcd1234\.js/);
   });
 });

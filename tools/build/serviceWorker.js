@@ -1,13 +1,14 @@
 // The offline worker, written into the build as sw.js with its lists filled in (see
 // offlinePlugin.ts). It keeps one cache per build version:
 // - at install, the page's own files (PAGE);
-// - every game pack the first time the page fetches it (packs are named by their content);
+// - every game pack and every code chunk fetched later (each game family's code) the first time
+//   the page fetches it (LATER: both are named by their content);
 // - a new version installs beside the old one and waits; the page activates it at its next start
-//   (never during play), and the new version keeps the packs it shares with the old one, so
-//   games played before still play offline after an update that did not change them.
+//   (never during play), and the new version keeps the packs and chunks it shares with the old
+//   one, so games played before still play offline after an update that did not change them.
 const VERSION = self.__VERSION__;
 const PAGE = self.__PAGE__;
-const PACKS = new Set(self.__PACKS__);
+const LATER = new Set(self.__LATER__);
 /** Page files that change without a new build (settings): fresh when online, kept for offline. */
 const FRESH = new Set(self.__FRESH__);
 const CACHE = `morvane-${VERSION}`;
@@ -30,7 +31,7 @@ self.addEventListener("activate", (event) => {
         if (name === CACHE || !name.startsWith(PREFIX)) continue;
         const old = await caches.open(name);
         for (const req of await old.keys()) {
-          if (PACKS.has(new URL(req.url).pathname.split("/").pop()) && !(await mine.match(req))) await mine.put(req, await old.match(req));
+          if (LATER.has(new URL(req.url).pathname.split("/").pop()) && !(await mine.match(req))) await mine.put(req, await old.match(req));
         }
         await caches.delete(name);
       }
@@ -54,7 +55,7 @@ self.addEventListener("fetch", (event) => {
     return;
   }
   const file = url.pathname.split("/").pop();
-  if (PACKS.has(file)) {
+  if (LATER.has(file)) {
     event.respondWith(
       caches.open(CACHE).then(async (c) => {
         const hit = await c.match(req, { ignoreSearch: true });

@@ -4,13 +4,21 @@ import type { SceneInstanceName } from "../state/globals";
 /**
  * Everything the shell needs from one game family (a folder under `src/games/`). The family's
  * `index.ts` exports one of these and `src/games/index.ts` lists it; the shell knows games only
- * through this. See `src/games/README.md`.
+ * through this. It holds no code of the games: that comes through `loadContent`, in a chunk of
+ * its own that the page fetches when the player first enters one of the family's scenes. See
+ * `src/games/README.md`.
  */
 export interface GameFamily {
   /** The family's folder under `src/games/`, for messages. */
   readonly name: string;
-  /** Defines the family's scenes and prefabs (`defineScene`, `definePrefab`); runs once per process. */
-  readonly defineContent: () => void;
+  /** The scenes the family's content defines: entering one of them loads the family's code first. */
+  readonly scenes: readonly string[];
+  /**
+   * Loads the family's code (a dynamic `import()` of the module that imports its components) and
+   * gives the function that defines its scenes and prefabs (`defineScene`, `definePrefab`), which
+   * runs once per process.
+   */
+  readonly loadContent: () => Promise<() => void>;
   /** Loads the family's bot module, which registers its bots (`registerBot`); headless tools only. */
   readonly loadBot?: () => Promise<unknown>;
   /**

@@ -4,6 +4,7 @@ import { Colors, makeBackdrop, makeLabel, makeNode, makeSprite, setText } from "
 import { Spinner } from "../ui/Spinner";
 import { appLog } from "./appLog";
 import { GAMES_FOLDER } from "../packPlan";
+import { ensureFamilyCode, familyCodeProgress, fetchingFamilyCode, needsFamilyCode, sceneExists } from "../families";
 
 /** Above every scene; the stand-in advertisements go above it. */
 export const LOADING_Z = 10000;
@@ -29,7 +30,7 @@ export class LoadingView extends Component {
 
   override update(dt: number): void {
     // a fetch still arriving is not a scene stuck behind the overlay
-    if (engine().assets.packs?.fetching) this.shownFor = 0;
+    if (engine().assets.packs?.fetching || fetchingFamilyCode()) this.shownFor = 0;
     else this.shownFor += dt;
     this.showProgress();
     if (this.shownFor >= GIVE_UP_SECONDS) {
@@ -40,9 +41,11 @@ export class LoadingView extends Component {
 
   /** The share of the running fetches received (never going back while the overlay shows), or null. */
   private showProgress(): void {
-    const p = engine().assets.packs?.progress;
+    const packs = engine().assets.packs?.progress ?? { received: 0, total: 0 };
+    const code = familyCodeProgress();
+    const p = { received: packs.received + code.received, total: packs.total + code.total };
     const bar = this.node.getChildByName("progress");
-    const fetching = !!p && p.total > 0;
+    const fetching = p.total > 0;
     if (bar) bar.active = fetching;
     if (!fetching) {
       setText(this.node.getChildByName("text"), LOADING_TEXT);
@@ -85,24 +88,36 @@ export interface LoadSceneOptions {
   onSceneChange?: () => void;
 }
 
-/** The game folder's pack, then whatever `paths` need; `done` hears the first failure. */
-function fetchAll(packs: AssetPacks, folder: string, paths: readonly string[], done: (err: Error | null) => void): void {
-  packs.ensureFolder(folder, (err) => {
-    if (err) return done(err);
-    let left = paths.length;
-    let failed = false;
-    if (left === 0) return done(null);
-    for (const p of paths) {
-      packs.ensure(p, (e) => {
-        if (failed) return;
-        if (e) {
-          failed = true;
-          return done(e);
-        }
-        if (--left === 0) done(null);
-      });
-    }
-  });
+type Done = (err: Error | null) => void;
+
+/** Runs every step at once; `done` hears the first failure, or null once all have finished. */
+function whenAll(steps: readonly ((done: Done) => void)[], done: Done): void {
+  let left = steps.length;
+  let failed = false;
+  if (left === 0) return done(null);
+  for (const step of steps) {
+    step((e) => {
+      if (failed) return;
+      if (e) {
+        failed = true;
+        return done(e);
+      }
+      if (--left === 0) done(null);
+    });
+  }
+}
+
+/**
+ * What opening scene `name` needs fetched, all at once: its family's code, and the game folder's
+ * pack followed by whatever `paths` need.
+ */
+function fetchGame(packs: AssetPacks | null, name: string, paths: readonly string[], done: Done): void {
+  const files = (d: Done) => {
+    // each game's files lie under the games folder followed by its scene name
+    if (!packs) return d(null);
+    packs.ensureFolder(GAMES_FOLDER + name, (err) => (err ? d(err) : whenAll(paths.map((p) => (e: Done) => packs.ensure(p, e)), d)));
+  };
+  whenAll([(d) => ensureFamilyCode(name, d), files], done);
 }
 
 /** Counts scene loads, so that a fetch finishing late does not override a later load. */
@@ -118,8 +133,8 @@ function overlay(): Node | null {
 export const Loading = {
   /**
    * Shows the overlay and changes to the named scene; the overlay stays over the new scene until
-   * its manager calls `executeDestroy`. A game whose files the page has not fetched yet is fetched
-   * first, the overlay showing how much has arrived; when that fails the overlay goes, the player
+   * its manager calls `executeDestroy`. A game whose files or code the page has not fetched yet is
+   * fetched first, the overlay showing how much has arrived; when that fails the overlay goes, the player
    * stays where they were and `onFetchFailed` hears why (else the error is only logged);
    * `onSceneChange` runs when the scene change is asked for; `paths` are fetched with the game's
    * files. Returns
@@ -128,23 +143,20 @@ export const Loading = {
    */
   executeLoadScene(name: string, opts: LoadSceneOptions = {}): boolean {
     const director = runtime().director;
-    if (!director.hasScene(name)) {
+    if (!sceneExists(name)) {
       Loading.executeDestroy();
       appLog.error(`no scene named '${name}' is registered; staying in '${director.getScene()?.name ?? "(none)"}'`);
       return false;
     }
     const node = overlay() ?? createLoadingNode();
     if (node) node.active = true;
-    const packs = engine().assets.packs;
-    // each game's files lie under the games folder followed by its scene name
-    const folder = GAMES_FOLDER + name;
     const ticket = ++loadTicket;
     const paths = opts.paths ?? [];
     if (!Loading.mustFetch(name, paths)) {
       opts.onSceneChange?.();
       return director.loadScene(name);
     }
-    fetchAll(packs!, folder, paths, (err) => {
+    fetchGame(engine().assets.packs, name, paths, (err) => {
       // a later scene change has taken over
       if (ticket !== loadTicket) return;
       if (!err) {
@@ -159,10 +171,13 @@ export const Loading = {
     return true;
   },
 
-  /** True when opening the scene must first fetch its game's files or `paths` (the page's packs). */
+  /**
+   * True when opening the scene must first fetch its family's code, its game's files or `paths`
+   * (the page's packs).
+   */
   mustFetch(name: string, paths: readonly string[] = []): boolean {
     const packs = engine().assets.packs;
-    return !!packs && (!packs.hasFolder(GAMES_FOLDER + name) || paths.some((p) => packs.needs(p)));
+    return needsFamilyCode(name) || (!!packs && (!packs.hasFolder(GAMES_FOLDER + name) || paths.some((p) => packs.needs(p))));
   },
 
   /** Removes the overlay; harmless when none is shown. */

@@ -1,7 +1,6 @@
-import { engine } from "../../engine";
 import { POWER_OUT_SUPPLY, PowerRules } from "../power/powerRules";
 import { FundStyle, Step } from "../settings";
-import { resourcesToEnter } from "../families";
+import { resourcesToEnter, sceneExists } from "../families";
 import { globals } from "../state/globals";
 import { adUtils } from "./ads/adUtils";
 import { appLog } from "./appLog";
@@ -106,8 +105,8 @@ export const StartCtrl = {
     announced = false;
   },
 
-  /** True when the scene of the chosen game exists. */
+  /** True when the scene of the chosen game exists (or its family's code can bring it). */
   canStart(): boolean {
-    return engine().director.hasScene(globals.GameInfo.sceneName ?? "");
+    return sceneExists(globals.GameInfo.sceneName ?? "");
   },
 };

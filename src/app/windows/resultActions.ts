@@ -9,6 +9,7 @@ import { SceneExit } from "../services/sceneExit";
 import { StorageMgr } from "../services/StorageMgr";
 import { CHOOSE_SCENE, MENU_SCENE } from "../shellScenes";
 import { globals } from "../state/globals";
+import { sceneExists } from "../families";
 
 
 /** Where every way out of a game leads: the menu in single-game mode, else the game picker. */
@@ -25,7 +26,7 @@ export function exitScene(): string {
 function reopenGame(spent = 0): boolean {
   const name = globals.GameInfo.sceneName ?? "";
   const director = runtime().director;
-  if (!director.hasScene(name)) {
+  if (!sceneExists(name)) {
     appLog.error(`no scene named '${name}' is registered; staying in '${director.getScene()?.name ?? "(none)"}'`);
     AssetMgr.executeShowAlertMessage(GAME_MISSING_MESSAGE);
     return false;
@@ -69,7 +70,7 @@ export const ResultActions = {
         return;
       }
       const info = globals.GameInfo;
-      if (!runtime().director.hasScene(info.sceneName ?? "")) {
+      if (!sceneExists(info.sceneName ?? "")) {
         reopenGame();
         return;
       }
@@ -93,7 +94,7 @@ export const ResultActions = {
   executeReplay(): void {
     if (SceneExit.isTaken() || !checkPower()) return;
     SceneExit.take();
-    if (!runtime().director.hasScene(globals.GameInfo.sceneName ?? "")) {
+    if (!sceneExists(globals.GameInfo.sceneName ?? "")) {
       reopenGame();
       return;
     }

@@ -1,12 +1,13 @@
 import type { GameFamily } from "../../app/families";
-import { defineLevelContent } from "./register";
 import { LEVEL_GAMES, levelNumber, levelPaths } from "./LevelGame";
 
-/** The four level games, as the shell sees them. */
+/** The four level games, as the shell sees them (no code: that is `register.ts`'s chunk). */
 export const levels: GameFamily = {
   name: "levels",
-  defineContent: defineLevelContent,
-  loadBot: () => import("./bot"),
+  scenes: LEVEL_GAMES.map((g) => g.key),
+  loadContent: () => import("./register").then((m) => m.defineLevelContent),
+  // headless tools only: left out of the page's build
+  loadBot: () => import(/* @vite-ignore */ "./bot"),
   // the round the scene opens with: its level and title, fetched with the game's files
   resourcesToEnter(info) {
     const game = LEVEL_GAMES.find((g) => g.key === info.sceneName);
@@ -15,10 +16,7 @@ export const levels: GameFamily = {
   },
 };
 
-export { LevelManager, mistakeLimit, LOSE_DELAY } from "./LevelManager";
-export { LevelUI, FREE_HINT_DELAY } from "./LevelUI";
-export { EraserHint, HINT_SPEED } from "./EraserHint";
-export { levelManager, levelUI } from "./current";
-export { switchNode, HINT_EVENT } from "./levelFields";
+export type { LevelManager } from "./LevelManager";
+export type { LevelUI } from "./LevelUI";
+export type { EraserHint } from "./EraserHint";
 export { LEVEL_GAMES, TESSALY, LUMBRINE, NUBREL, ZENTHARO, levelPaths, levelNumber, type LevelGame, type LevelGameKey } from "./LevelGame";
-export { LEVEL_LAYOUT } from "./build/layout";
