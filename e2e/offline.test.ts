@@ -49,7 +49,11 @@ describe("offline play", () => {
     await page.waitForFunction(() => !!navigator.serviceWorker.controller, undefined, { timeout: 20000 });
     await toPicker(page);
     expect(await pick(page, "Pomvale")).toBe("started");
-    await page.waitForFunction(async () => (await caches.keys()).length > 0 && (await Promise.all((await caches.keys()).map(async (k) => (await (await caches.open(k)).keys()).some((r) => r.url.includes("/packs/Pomvale-"))))).some(Boolean));
+    // its pack and its family's code are kept
+    const kept = (part: string) =>
+      page.waitForFunction(async (p) => (await Promise.all((await caches.keys()).map(async (k) => (await (await caches.open(k)).keys()).some((r) => r.url.includes(p))))).some(Boolean), part);
+    await kept("/packs/Pomvale-");
+    await kept("/assets/game-dropmerge-");
 
     await context.setOffline(true);
     expect(await page.evaluate(() => fetch("no-such-file").then(() => "online", () => "offline"))).toBe("offline");
@@ -156,6 +160,57 @@ describe("offline play", () => {
     expect(await power(page)).toBe(before - 1);
     // the browser's own lines for the fetches that found no network
     expect(errors.filter((e) => !/net::ERR_(INTERNET_DISCONNECTED|FAILED)/.test(e))).toEqual([]);
+    await context.close();
+  });
+
+  it("a game family's code is not fetched at boot but on entering its first game, once; a failed code fetch is a failed game fetch", async () => {
+    const context = await browser.newContext({ ...PHONE, serviceWorkers: "block" });
+    let down = true;
+    const fetched: string[] = [];
+    await context.route("**/assets/*.js", (route) => {
+      const file = new URL(route.request().url()).pathname.split("/").pop()!;
+      if (down && file.startsWith("game-dropmerge-")) return route.abort("internetdisconnected");
+      fetched.push(file);
+      return route.continue();
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(inject("baseUrl"));
+    await page.waitForFunction(() => window.morvane !== undefined);
+    await toPicker(page);
+    expect(fetched.filter((f) => f.startsWith("game"))).toEqual([]);
+    const before = await power(page);
+
+    // the pack arrives, the code does not: the same window as for a pack, nothing of the game defined
+    expect(await pick(page, "Pomvale")).toBe("network");
+    expect(await power(page)).toBe(before);
+    expect(await shown(page, "Loading")).toBe(false);
+    expect(await page.evaluate(() => window.morvane!.engine.director.hasScene("Pomvale"))).toBe(false);
+    await tapNode(page, "backButton");
+    await waitGameTime(page, 0.2);
+    expect(await page.evaluate(() => window.morvane!.engine.director.getScene()?.name)).toBe("Choose");
+
+    expect(await pick(page, "Pomvale")).toBe("network");
+    down = false;
+    await tapNode(page, "retryButton");
+    await waitScene(page, "Pomvale");
+    expect(await power(page)).toBe(before - 1);
+    expect(fetched.filter((f) => f.startsWith("game")).map((f) => f.replace(/-[\w-]{8}\.js$/, "")).sort()).toEqual(["game-dropmerge", "games-shared"]);
+
+    // the family's other title comes without fetching its code again
+    await page.evaluate(() => window.morvane!.engine.director.loadScene("Choose"));
+    await waitScene(page, "Choose");
+    await waitGameTime(page, 0.3);
+    const count = fetched.length;
+    await page.mouse.move(180, 560);
+    await page.mouse.down();
+    await page.mouse.move(180, 160, { steps: 12 });
+    await page.mouse.up();
+    await waitGameTime(page, 1);
+    expect(await pick(page, "Quillet")).toBe("started");
+    expect(fetched.slice(count).filter((f) => f.endsWith(".js"))).toEqual([]);
+    expect(errors.filter((e) => !/net::ERR_(INTERNET_DISCONNECTED|FAILED)|dynamically imported module/.test(e))).toEqual([]);
     await context.close();
   });
 

@@ -21,10 +21,15 @@ const BAR_WIDTH = 400;
 export class LoadingView extends Component {
   private shownFor = 0;
   private shown = 0;
+  /** Bytes of the fetches that finished while the overlay shows (the game's pack, its code). */
+  private arrived = 0;
+  private lastTotal = 0;
 
   override onEnable(): void {
     this.shownFor = 0;
     this.shown = 0;
+    this.arrived = 0;
+    this.lastTotal = 0;
     this.showProgress();
   }
 
@@ -39,13 +44,20 @@ export class LoadingView extends Component {
     }
   }
 
-  /** The share of the running fetches received (never going back while the overlay shows), or null. */
+  /**
+   * The share received of what the game needs fetched: the running fetches (packs, the family's
+   * code) and those that finished while the overlay shows; never going back.
+   */
   private showProgress(): void {
     const packs = engine().assets.packs?.progress ?? { received: 0, total: 0 };
     const code = familyCodeProgress();
-    const p = { received: packs.received + code.received, total: packs.total + code.total };
+    const running = packs.total + code.total;
+    // a fetch that finished leaves the running ones: it stays counted, whole
+    if (running < this.lastTotal) this.arrived += this.lastTotal - running;
+    this.lastTotal = running;
+    const p = { received: this.arrived + packs.received + code.received, total: this.arrived + running };
     const bar = this.node.getChildByName("progress");
-    const fetching = p.total > 0;
+    const fetching = running > 0;
     if (bar) bar.active = fetching;
     if (!fetching) {
       setText(this.node.getChildByName("text"), LOADING_TEXT);
