@@ -19,7 +19,10 @@ export interface GameFamily {
    * runs once per process.
    */
   readonly loadContent: () => Promise<() => void>;
-  /** Loads the family's bot module, which registers its bots (`registerBot`); headless tools only. */
+  /**
+   * Loads the family's bot module, which registers its bots (`registerBot`); headless tools only,
+   * so its import carries a `@vite-ignore` comment that leaves the bot out of the page's build.
+   */
   readonly loadBot?: () => Promise<unknown>;
   /**
    * Defaults of the profile fields the family declares on `Profile` (interface merging); a new
