@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, BrowserContext } from "playwright-core";
 import { launchChromium } from "./chromium";
-import { screenshot, waitGameTime } from "./page";
+import { collectErrors, screenshot, waitGameTime } from "./page";
 import { openGame, phoneContext, sceneName, tapNode, waitScene } from "./scene";
 
 let browser: Browser;
@@ -36,18 +36,31 @@ describe("the shell in Chromium", () => {
         });
       watch();
     });
-    const { page, errors } = await openGame(phone);
-    await waitScene(page, "Menu");
-    await page.waitForFunction(() => window.menuAt !== undefined);
+    // the page's main thread: how long it is busy (its own CPU time, whatever else runs on the machine)
+    const page = await phone.newPage();
+    const errors = collectErrors(page);
+    const cdp = await phone.newCDPSession(page);
+    await cdp.send("Performance.enable", { timeDomain: "threadTicks" });
+    const busy = async () => (await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "TaskDuration")!.value * 1000;
+    await page.goto(inject("baseUrl"));
+    const busyAtLoad = await busy();
+    await page.waitForFunction(() => window.menuAt !== undefined, undefined, { polling: "raf" });
+    const boot = (await busy()) - busyAtLoad;
     const { menuAt, loadedAt } = await page.evaluate(() => ({
       menuAt: window.menuAt!,
       loadedAt: (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).loadEventEnd,
     }));
     const sinceLoad = menuAt - loadedAt;
-    console.log(`menu interactive ${Math.round(sinceLoad)} ms after the page loaded (${Math.round(menuAt)} ms after navigation start)`);
-    // the loading bar takes its second and the boot about a tenth more; a loose bound catches regressions
+    console.log(`menu interactive ${Math.round(sinceLoad)} ms after the page loaded (${Math.round(menuAt)} ms after navigation start), the main thread busy ${Math.round(boot)} ms of it`);
+    // the loading bar takes its second
     expect(sinceLoad).toBeGreaterThan(1000);
-    expect(sinceLoad).toBeLessThan(1500);
+    // the boot's own work is about a fifth of a second of the main thread's time (drawing the bar's
+    // frames included): a loose bound catches a boot that builds or decodes too much, and on a
+    // loaded machine only the waiting grows, not this
+    expect(boot).toBeLessThan(600);
+    // and it waits for little but the bar (a tenth more on an idle machine, up to a second more
+    // with the machine's cores all taken): a boot waiting seconds on a fetch or a timer shows here
+    expect(sinceLoad).toBeLessThan(3000);
     await waitGameTime(page, 0.8);
     await screenshot(page, "shell-menu-phone");
 
