@@ -12,13 +12,22 @@ let context: BrowserContext;
 let page: Page;
 let errors: string[];
 
-/** Expects each design point to show its colour; reports every miss at once. */
+/**
+ * Expects each design point to show its colour, looking again each tenth of a second of game time
+ * for up to 5 s while some do not (pictures decode in the background, later on a busy machine);
+ * reports every miss at once.
+ */
 async function expectColors(cases: [string, number, number, Rgb][]): Promise<void> {
-  const got = await colorsAt(
-    page,
-    cases.map(([, x, y]) => [x, y] as const),
-  );
-  const misses = cases.filter((c, i) => !near(got[i]!, c[3])).map((c) => `${c[0]} at (${c[1]}, ${c[2]}): got rgb(${got[cases.indexOf(c)]!.join(",")}), want rgb(${c[3].join(",")})`);
+  let misses: string[] = [];
+  for (let i = 0; i < 50; i++) {
+    const got = await colorsAt(
+      page,
+      cases.map(([, x, y]) => [x, y] as const),
+    );
+    misses = cases.flatMap((c, k) => (near(got[k]!, c[3]) ? [] : [`${c[0]} at (${c[1]}, ${c[2]}): got rgb(${got[k]!.join(",")}), want rgb(${c[3].join(",")})`]));
+    if (misses.length === 0) break;
+    await waitGameTime(page, 0.1);
+  }
   expect(misses).toEqual([]);
 }
 

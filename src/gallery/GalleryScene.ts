@@ -14,6 +14,7 @@ import {
   Graphics,
   Mask,
   Button,
+  REPEAT_FOREVER,
 } from "../engine";
 import { GALLERY } from "./layout";
 import { registerGalleryPictures } from "./pictures";
@@ -97,10 +98,19 @@ export function registerGallery(engine: Engine): void {
     const snapSprite = snapshot.addComponent(Sprite);
     snapSprite.sizeMode = "custom";
     snapshot.setContentSize(sn.size, sn.size);
-    snapCam.scheduleOnce(() => {
+    // the ball's picture decodes in the background (longer on a busy machine): the snapshot is
+    // taken once the texture holds something drawn, checked every tenth of a second from 0.3 s on,
+    // or after 3 s whatever it holds (headless textures stay blank)
+    let tries = 0;
+    const snap = () => {
+      const px = texture.readPixels();
+      const drawn = !!px && px.some((v, i) => i % 4 === 3 && v > 0);
+      if (!drawn && ++tries < 28) return;
+      snapCam.unschedule(snap);
       snapSprite.spriteFrame = new SpriteFrame("Gallery/Images/snapshot", texture.width, texture.height, texture.toDataURL());
       snapCam.enabled = false;
-    }, 0.3);
+    };
+    snapCam.schedule(snap, 0.1, REPEAT_FOREVER, 0.3);
 
     const hello = add("hello", GALLERY.hello.x, GALLERY.hello.y);
     label(hello, GALLERY.hello.text, GALLERY.hello.size, 3).node.color = hexColor("#FFF4DC");
