@@ -38,16 +38,18 @@ export async function takeOverNewVersion(): Promise<boolean> {
   if (sessionStorage.getItem(RELOADED) === waiting.scriptURL) return false;
   sessionStorage.setItem(RELOADED, waiting.scriptURL);
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(false), TAKE_OVER_MS);
-    sw.addEventListener(
-      "controllerchange",
-      () => {
-        clearTimeout(timer);
-        location.reload();
-        resolve(true);
-      },
-      { once: true },
-    );
+    const takenOver = () => {
+      clearTimeout(timer);
+      location.reload();
+      resolve(true);
+    };
+    // too slow: the game starts from the version already here, and a take-over that completes
+    // later must not reload the page under the player
+    const timer = setTimeout(() => {
+      sw.removeEventListener("controllerchange", takenOver);
+      resolve(false);
+    }, TAKE_OVER_MS);
+    sw.addEventListener("controllerchange", takenOver, { once: true });
     waiting.postMessage("activate");
   });
 }
