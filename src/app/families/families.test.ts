@@ -102,13 +102,16 @@ describe("a game family's code, loaded on entering", () => {
     expect(imports).toBe(2);
   });
 
-  it("refuses a family whose content leaves out a scene it lists", async () => {
-    const f = family("liar", { scenes: ["Listed"], loadContent: async () => () => {} });
+  it.each([
+    ["leaves out a scene it lists", ["Listed"], [], "game family 'liar' lists scene(s) it does not define: Listed"],
+    ["defines a scene it does not list", ["Listed2"], ["Listed2", "Unlisted"], "game family 'liar' defines scene(s) its descriptor does not list: Unlisted"],
+  ])("refuses a family whose content %s", async (_what, scenes, defines, message) => {
+    const f = family("liar", { scenes, loadContent: async () => () => defines.forEach((s) => defineScene(s, () => {})) });
     createTestEngine();
     installFamilies([f]);
     const heard: (Error | null)[] = [];
-    ensureFamilyCode("Listed", (e) => heard.push(e));
+    ensureFamilyCode(scenes[0]!, (e) => heard.push(e));
     await settle();
-    expect(heard[0]?.message).toBe("game family 'liar' lists scene(s) it does not define: Listed");
+    expect(heard[0]?.message).toBe(message);
   });
 });

@@ -53,13 +53,21 @@ export function setFamilyCodeBytes(bytes: Readonly<Record<string, number>>): voi
   codeBytes = bytes;
 }
 
+/**
+ * Defines a family's content, once per process. Its descriptor must list exactly the scenes it
+ * defines: the page loads a family's code only for the scenes listed, while headless runs define
+ * everything at the start, so a scene left out would open in every test and in no browser.
+ */
 function defineOnce(f: GameFamily, define: () => void): void {
   if (defined.has(f)) return;
   defined.add(f);
+  const before = new Set(definedScenes());
   define();
   const known = definedScenes();
   const missing = f.scenes.filter((s) => !known.includes(s));
   if (missing.length) throw new Error(`game family '${f.name}' lists scene(s) it does not define: ${missing.join(", ")}`);
+  const unlisted = known.filter((s) => !before.has(s) && !f.scenes.includes(s));
+  if (unlisted.length) throw new Error(`game family '${f.name}' defines scene(s) its descriptor does not list: ${unlisted.join(", ")}`);
 }
 
 /** The family of this run that defines scene `name`. */
