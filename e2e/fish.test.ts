@@ -26,6 +26,8 @@ interface FishView {
   eaten: number;
   dead: boolean;
   paused: boolean;
+  /** A new-fish window is there (it opens at every level-up and pauses the sea). */
+  newFish: boolean;
   /** Seconds of invincibility and of double experience left. */
   protect: number;
   expDouble: number;
@@ -81,6 +83,7 @@ function view(page: Page): Promise<FishView> {
       eaten: p.fishHeadSum,
       dead: p.playerDie,
       paused: mgr.isGamePause,
+      newFish: !!canvas.getChildByName("showNewWindow"),
       protect: p.protectTime,
       expDouble: p.expDoubleTime,
       fish: onPage(playerNode),
@@ -149,13 +152,23 @@ function swiper(cdp: CDPSession) {
 /**
  * Swipes the player fish onto the nearest fish it can eat (where that fish will be a moment
  * later), choosing landing places clear of bigger fish unless the player is protected and
- * swiping away from a bigger fish that comes close, until the player reaches `level`.
+ * swiping away from a bigger fish that comes close, until the player reaches `level`; closes the
+ * new-fish window of each level-up on the way (`shot`: a screenshot of the first).
  */
-async function huntTo(page: Page, cdp: CDPSession, level: number): Promise<void> {
+async function growTo(page: Page, cdp: CDPSession, level: number, shot?: string): Promise<void> {
   const finger = swiper(cdp);
   let v = await view(page);
+  let closedAt = v.newFish ? 0 : v.level;
   const until = v.time + HUNT_SECONDS;
-  while (v.level < level && !v.dead && v.time < until) {
+  while (closedAt < level && !v.dead && v.time < until) {
+    if (v.newFish || v.level > closedAt) {
+      await finger.lift();
+      await closeNewFish(page, shot);
+      shot = undefined;
+      v = await view(page);
+      closedAt = v.level;
+      continue;
+    }
     const { fish, screen } = v;
     const soon = v.others.map((o) => ({ ...o, x: o.x + o.vx * LEAD }));
     const threats = v.protect > 0.3 ? [] : soon.filter((o) => o.big);
@@ -175,13 +188,22 @@ async function huntTo(page: Page, cdp: CDPSession, level: number): Promise<void>
   }
   await finger.lift();
   const { others, ...end } = v;
-  expect(end.level, JSON.stringify({ ...end, near: others.filter((o) => Math.hypot(o.x - end.fish.x, o.y - end.fish.y) < 150) })).toBe(level);
+  expect({ level: end.level, paused: end.paused }, JSON.stringify({ ...end, near: others.filter((o) => Math.hypot(o.x - end.fish.x, o.y - end.fish.y) < 150) })).toEqual({ level, paused: false });
+}
+
+/** Gives the player all the experience of its level but one fish's worth (a single fish then grows it); returns the level. */
+function oneFishShort(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const p = window.morvane!.engine.director.getScene()!.findDeep("player_eatFish")!.getComponent("PlayerManage_eatFish") as unknown as { roleLevel: number; expNow: number; expData: number[] };
+    p.expNow = p.expData[p.roleLevel]! - 1;
+    return p.roleLevel;
+  });
 }
 
 /** Polls the page every frame until `fn(arg)` returns something truthy, for up to `seconds` of real time; returns it. */
-async function until<T, A extends string | undefined = undefined>(page: Page, fn: (arg: A) => T, arg?: A, seconds = 30): Promise<NonNullable<T>> {
+async function until<T, A extends string | undefined = undefined>(page: Page, fn: (arg: A) => T, arg?: A, seconds = 30): Promise<Exclude<T, null | undefined | false>> {
   const handle = await page.waitForFunction(fn as (arg: unknown) => T, arg, { polling: "raf", timeout: seconds * 1000 });
-  return (await handle.jsonValue()) as NonNullable<T>;
+  return (await handle.jsonValue()) as Exclude<T, null | undefined | false>;
 }
 
 function shown(page: Page, name: string): Promise<boolean> {
@@ -192,8 +214,9 @@ function shown(page: Page, name: string): Promise<boolean> {
  * Taps a button as a player would until `done` holds: again after half a second of game time while
  * nothing came of it (a window still springing in, a tap that landed in the frame it opened).
  */
-async function tapUntil(page: Page, button: string, done: () => Promise<boolean>): Promise<void> {
+async function tapUntil(page: Page, button: string, done: () => Promise<boolean>, before?: () => Promise<void>): Promise<void> {
   for (let i = 0; i < 10 && !(await done()); i++) {
+    await before?.();
     if (await shown(page, button)) await tapNode(page, button);
     for (let j = 0; j < 5 && !(await done()); j++) await waitGameTime(page, 0.1);
   }
@@ -210,13 +233,24 @@ async function closeNewFish(page: Page, shot?: string): Promise<void> {
   expect((await view(page)).paused).toBe(false);
 }
 
+/**
+ * A new-fish window that opened by itself (a fish swam into the still player and it grew) is closed
+ * as a player would, so that the sea goes on.
+ */
+async function closeStrayNewFish(page: Page): Promise<void> {
+  if ((await view(page)).newFish) await closeNewFish(page);
+}
+
 /** Takes the player's lives one hit at a time, each once the protection of the last has run out, until it is down. */
 async function loseAllLives(page: Page): Promise<void> {
-  for (let i = 0; i < 6 && !(await view(page)).dead; i++) {
+  for (let i = 0; i < 10 && !(await view(page)).dead; i++) {
+    // the protection runs out only while the sea runs
     await until(page, () => {
-      const p = window.morvane!.engine.director.getScene()!.findDeep("player_eatFish")!.getComponent("PlayerManage_eatFish") as unknown as { protectTime: number; playerDie: boolean };
-      return p.protectTime <= 0 || p.playerDie;
+      const scene = window.morvane!.engine.director.getScene()!;
+      const p = scene.findDeep("player_eatFish")!.getComponent("PlayerManage_eatFish") as unknown as { protectTime: number; playerDie: boolean };
+      return p.protectTime <= 0 || p.playerDie || !!scene.findDeep("showNewWindow");
     });
+    await closeStrayNewFish(page);
     await page.evaluate(() => {
       const p = window.morvane!.engine.director.getScene()!.findDeep("player_eatFish")!.getComponent("PlayerManage_eatFish") as unknown as { onInjured(): void };
       p.onInjured();
@@ -232,8 +266,21 @@ const videoShows = (page: Page) => page.evaluate(() => !!window.morvane!.engine.
 async function buyProp(page: Page, button: "btn_protect" | "btn_expDouble"): Promise<void> {
   const key = button === "btn_protect" ? "protectTime" : "expDoubleTime";
   // the button offers nothing while the same protection runs (after a hit, say): wait that out
-  await until(page, (k) => (window.morvane!.engine.director.getScene()!.findDeep("player_eatFish")!.getComponent("PlayerManage_eatFish") as unknown as Record<string, number>)[k]! <= 0, key);
-  await tapUntil(page, button, () => videoShows(page));
+  for (let i = 0; i < 10; i++) {
+    const paused = await until(
+      page,
+      (k) => {
+        const scene = window.morvane!.engine.director.getScene()!;
+        const p = scene.findDeep("player_eatFish")!.getComponent("PlayerManage_eatFish") as unknown as Record<string, number>;
+        const newFish = !!scene.findDeep("showNewWindow");
+        return (p[k]! <= 0 || newFish) && { newFish };
+      },
+      key,
+    );
+    if (!paused.newFish) break;
+    await closeStrayNewFish(page);
+  }
+  await tapUntil(page, button, () => videoShows(page), () => closeStrayNewFish(page));
   // the prop's time, read in the first frame without the video
   const left = await until(
     page,
@@ -258,7 +305,7 @@ describe("Ombrelith in Chromium", () => {
     await browser?.close();
   });
 
-  it("starts from the picker, steers by touch and eats up to level 3 with both props, dies, revives and ends at the score window", async () => {
+  it("starts from the picker, steers by touch, eats and grows twice with both props, dies, revives and ends at the score window", async () => {
     const { page, errors } = await openGame(phone, SEED);
     const cdp = await phone.newCDPSession(page);
     await enterFromPicker(page);
@@ -267,35 +314,28 @@ describe("Ombrelith in Chromium", () => {
 
     await buyProp(page, "btn_protect");
     await screenshot(page, "fish-protected");
-    // the fish goes with the finger by the same distance, wherever the finger is on the pad
-    const before = (await view(page)).fish;
+    // the fish goes with the finger by the same distance, wherever the finger is on the pad (a
+    // level-up of a fish that swam into it in that moment pauses the sea: then once more)
     const touch = finger(cdp);
-    await touch("touchStart", { x: 100, y: 460 });
-    for (let k = 1; k <= 6; k++) await touch("touchMove", { x: 100 + 10 * k, y: 460 - 5 * k });
-    await touch("touchEnd");
-    await waitGameTime(page, 0.1);
-    const moved = (await view(page)).fish;
-    expect(Math.abs(moved.x - before.x - 60) + Math.abs(moved.y - before.y + 30), JSON.stringify({ before, moved })).toBeLessThan(3);
-    // level 1 needs 4 fish: the first three are given as experience, the fourth is hunted
-    await page.evaluate(() => {
-      const p = window.morvane!.engine.director.getScene()!.findDeep("player_eatFish")!.getComponent("PlayerManage_eatFish") as unknown as { expNow: number };
-      p.expNow = 3;
-    });
-    await huntTo(page, cdp, 2);
-    await closeNewFish(page, "fish-new-fish");
-    expect((await view(page)).level).toBe(2);
-
-    // a fish short of level 3, given once the video is over (a fish met while it plays is no hunt)
+    for (let tries = 0; ; tries++) {
+      await closeStrayNewFish(page);
+      const before = await view(page);
+      await touch("touchStart", { x: 100, y: 460 });
+      for (let k = 1; k <= 6; k++) await touch("touchMove", { x: 100 + 10 * k, y: 460 - 5 * k });
+      await touch("touchEnd");
+      await waitGameTime(page, 0.1);
+      const moved = await view(page);
+      if (tries < 2 && (moved.paused || moved.level !== before.level)) continue;
+      expect(Math.abs(moved.fish.x - before.fish.x - 60) + Math.abs(moved.fish.y - before.fish.y + 30), JSON.stringify({ before: before.fish, moved: moved.fish })).toBeLessThan(3);
+      break;
+    }
+    // a level needs its experience (level 1: four fish): all but the last fish's worth is given, that fish is hunted
+    await growTo(page, cdp, (await oneFishShort(page)) + 1, "fish-new-fish");
+    // the next level's, given once the video is over (a fish met while it plays is no hunt)
     await buyProp(page, "btn_expDouble");
-    await page.evaluate(() => {
-      const p = window.morvane!.engine.director.getScene()!.findDeep("player_eatFish")!.getComponent("PlayerManage_eatFish") as unknown as { expNow: number };
-      p.expNow = 15;
-    });
-    await huntTo(page, cdp, 3);
-    await closeNewFish(page);
-    expect((await view(page)).level).toBe(3);
+    await growTo(page, cdp, (await oneFishShort(page)) + 1);
     await waitGameTime(page, 1);
-    await screenshot(page, "fish-level3");
+    await screenshot(page, "fish-grown");
 
     await loseAllLives(page);
     await until(page, () => !!window.morvane!.engine.director.getScene()!.findDeep("resurgenceWindow"));
@@ -337,9 +377,7 @@ describe("Ombrelith in Chromium", () => {
     });
     await waitGameTime(page, 1);
     await buyProp(page, "btn_protect");
-    await huntTo(page, cdp, 13);
-    await closeNewFish(page);
-    expect((await view(page)).level).toBe(13);
+    await growTo(page, cdp, 13);
     const hud = await page.evaluate(() => {
       const scene = window.morvane!.engine.director.getScene()!;
       const frame = scene.findDeep("scoreFrame")!;
