@@ -1,11 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { launchChromium } from "./chromium";
 import { screenshot, waitGameTime } from "./page";
 import { openGame, phoneContext, tapNode, waitScene } from "./scene";
 
 let browser: Browser;
-let phone: BrowserContext;
 
 /** The same sea on every run: the waves, their levels and their timing come from this seed. */
 const SEED = "?seed=20261224";
@@ -295,10 +294,10 @@ async function buyProp(page: Page, button: "btn_protect" | "btn_expDouble"): Pro
   expect(left.left).toBeGreaterThan(button === "btn_protect" ? 4.8 : 14.8);
 }
 
-describe("Ombrelith in Chromium", () => {
+// the two tours play at once, each on a phone of its own (its own storage)
+describe.concurrent("Ombrelith in Chromium", () => {
   beforeAll(async () => {
     browser = await launchChromium();
-    phone = await phoneContext(browser);
   });
 
   afterAll(async () => {
@@ -306,6 +305,7 @@ describe("Ombrelith in Chromium", () => {
   });
 
   it("starts from the picker, steers by touch, eats and grows twice with both props, dies, revives and ends at the score window", async () => {
+    const phone = await phoneContext(browser);
     const { page, errors } = await openGame(phone, SEED);
     const cdp = await phone.newCDPSession(page);
     await enterFromPicker(page);
@@ -356,10 +356,11 @@ describe("Ombrelith in Chromium", () => {
     const best = await page.evaluate(() => (JSON.parse(window.morvane!.storage.getItem("a113Morvane-userInfo")!) as { maxScore_Ombrelith: number }).maxScore_Ombrelith);
     expect(best).toBeGreaterThanOrEqual(20);
     expect(errors).toEqual([]);
-    await page.close();
+    await phone.close();
   });
 
   it("at the top level the experience bar and the next fish go and the score frame moves up", async () => {
+    const phone = await phoneContext(browser);
     const { page, errors } = await openGame(phone, SEED);
     const cdp = await phone.newCDPSession(page);
     await enterFromPicker(page);
@@ -387,6 +388,6 @@ describe("Ombrelith in Chromium", () => {
     await waitGameTime(page, 0.5);
     await screenshot(page, "fish-top-level");
     expect(errors).toEqual([]);
-    await page.close();
+    await phone.close();
   });
 });
