@@ -12,6 +12,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import { assetPacksPlugin } from "../tools/build/assetPacksPlugin";
+import { browserOnlyPlugin } from "../tools/build/browserOnlyPlugin";
 import type { Page } from "playwright-core";
 import type { BenchPageResult } from "./pageSampler";
 
@@ -69,7 +70,7 @@ export async function runBenchPage<T = undefined>(o: BenchPageOptions<T>): Promi
       base: "./",
       configFile: false,
       // the pages boot the app, whose game files come as packs
-      plugins: [assetPacksPlugin(join(ROOT, "src/assets/"))],
+      plugins: [browserOnlyPlugin(ROOT), assetPacksPlugin(join(ROOT, "src/assets/"))],
       publicDir: o.withPublic ? join(ROOT, "public") : false,
       logLevel: "warn",
       build: { outDir: dist, emptyOutDir: true, chunkSizeWarningLimit: 8192 },
@@ -78,10 +79,30 @@ export async function runBenchPage<T = undefined>(o: BenchPageOptions<T>): Promi
     stop = server.stop;
     const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
     const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    // the first error ends the wait: a page that threw will never publish its result
+    let failed = (_why: string) => {};
+    const failure = new Promise<never>((_, reject) => {
+      failed = (why) => reject(new Error(`the benchmark page ${why}`));
+    });
+    failure.catch(() => {});
+    page.on("pageerror", (e) => {
+      errors.push(e.stack ?? e.message);
+      failed(`threw: ${e.stack ?? e.message}`);
+    });
+    page.on("console", (m) => {
+      if (m.type() !== "error") return;
+      errors.push(m.text());
+      failed(`logged an error: ${m.text()}`);
+    });
+    page.on("crash", () => failed("crashed"));
     await page.goto(`${server.url}index.html?${o.query}`);
-    await page.waitForFunction(() => window.benchResult !== undefined, undefined, { timeout: o.timeoutMs ?? 180000, polling: 500 });
+    const timeoutMs = o.timeoutMs ?? 180000;
+    await Promise.race([
+      page.waitForFunction(() => window.benchResult !== undefined, undefined, { timeout: timeoutMs, polling: 500 }).catch((e: unknown) => {
+        throw new Error(`the benchmark page published no result within ${timeoutMs / 1000} s`, { cause: e });
+      }),
+      failure,
+    ]);
     if (o.shot) await page.screenshot({ path: o.shot });
     const result = (await page.evaluate(() => window.benchResult)) as BenchPageResult;
     const extra = (o.inspect ? await o.inspect(page) : undefined) as T;

@@ -1,5 +1,8 @@
 import type { Node } from "../../../engine";
-import { fingerStroke, type LevelSession } from "../testing";
+import type { LevelSession } from "../testing";
+// straight from its file: the benchmark page bundles this one for the browser, and the testing
+// index also brings the Node harness, whose start reads the disk
+import { fingerStroke } from "../testing/fingerStroke";
 import { ERASER_OFFSET } from "./ClearManage";
 import { ClearItem } from "./ClearItem";
 
