@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import { assetPacksPlugin } from "./tools/build/assetPacksPlugin.ts";
 import { offlinePlugin } from "./tools/build/offlinePlugin.ts";
 import { familyCodePlugin } from "./tools/build/familyCodePlugin.ts";
+import { browserOnlyPlugin } from "./tools/build/browserOnlyPlugin.ts";
 
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 
@@ -14,7 +15,7 @@ export function familyOfChunk(facadeModuleId: string | null): string | null {
 // A static site: relative asset URLs, so dist/ works from any folder of any static web server.
 export default defineConfig({
   base: "./",
-  plugins: [assetPacksPlugin(page("src/assets/")), familyCodePlugin(familyOfChunk), offlinePlugin()],
+  plugins: [browserOnlyPlugin(page(".")), assetPacksPlugin(page("src/assets/")), familyCodePlugin(familyOfChunk), offlinePlugin()],
   build: {
     outDir: "dist",
     emptyOutDir: true,

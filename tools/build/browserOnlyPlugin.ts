@@ -19,6 +19,7 @@ export function browserOnlyPlugin(root = process.cwd()): Plugin {
   return {
     name: "morvane-browser-only",
     enforce: "pre",
+    apply: "build",
     buildStart() {
       found.length = 0;
     },
