@@ -27,10 +27,18 @@ declare global {
   }
 }
 
-/** Frames between switches of the kept layers. */
-const SWITCH_EVERY = 50;
-/** Frames not counted after a switch (switching on redraws the whole screen once). */
-const SETTLE = 2;
+/**
+ * Frames between switches of the kept layers: a few of the drop page's drop cycles (54 frames),
+ * so neither setting keeps landing on the same part of a cycle.
+ */
+const SWITCH_EVERY = 200;
+/**
+ * Frames not counted after a switch. Switched off, every item counts as changed, so switched on
+ * again the renderer forms no layer until items have stood still for sixteen frames: those
+ * frames, and the one that draws the new layers whole, are neither setting's steady cost.
+ */
+const SETTLE_ON = 24;
+const SETTLE_OFF = 2;
 
 export interface SamplerOptions {
   /** Frames run before counting starts. */
@@ -75,7 +83,8 @@ export class FrameSampler {
     const r = this.r;
     const kept = game.renderer.keptLayers;
     this.sinceSwitch++;
-    if (this.sinceSwitch > SETTLE) {
+    const settle = kept ? SETTLE_ON : SETTLE_OFF;
+    if (this.sinceSwitch > settle) {
       if (kept) {
         r.frames.push(ms + raster);
         r.calls.push(ms);
@@ -91,7 +100,7 @@ export class FrameSampler {
       this.o.onDone?.(r);
       return;
     }
-    if (this.o.compare && this.sinceSwitch >= SWITCH_EVERY + SETTLE) {
+    if (this.o.compare && this.sinceSwitch >= SWITCH_EVERY + settle) {
       // the side that still needs frames runs next
       const next = r.frames.length >= this.o.frames ? false : r.framesOff.length >= this.o.frames ? true : !kept;
       if (next !== kept) {
