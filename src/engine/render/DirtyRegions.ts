@@ -8,7 +8,7 @@ export interface PixelBox {
 
 /** Boxes closer than this (device pixels) are merged: one clip rectangle costs less than two. */
 const JOIN_GAP = 16;
-/** Past this many boxes they are merged into one (clip tests grow with the count). */
+/** Past this many boxes a new one joins the box it adds the fewest pixels to (each is a pass of drawing). */
 const MAX_BOXES = 24;
 
 /**
@@ -30,31 +30,17 @@ export class DirtyRegions {
   /** Adds a box (ignored when empty). */
   add(x0: number, y0: number, x1: number, y1: number): void {
     if (x1 <= x0 || y1 <= y0) return;
-    // grow the new box by every box it meets, taking them out, until it meets none
-    let merged = true;
-    while (merged) {
-      merged = false;
-      for (let i = 0; i < this.count; i++) {
-        const b = this.boxes[i]!;
-        if (b.x0 > x1 + JOIN_GAP || b.x1 < x0 - JOIN_GAP || b.y0 > y1 + JOIN_GAP || b.y1 < y0 - JOIN_GAP) continue;
-        x0 = Math.min(x0, b.x0);
-        y0 = Math.min(y0, b.y0);
-        x1 = Math.max(x1, b.x1);
-        y1 = Math.max(y1, b.y1);
-        this.removeAt(i);
-        merged = true;
-        break;
-      }
-    }
-    if (this.count === MAX_BOXES) {
-      for (let i = 0; i < this.count; i++) {
-        const b = this.boxes[i]!;
-        x0 = Math.min(x0, b.x0);
-        y0 = Math.min(y0, b.y0);
-        x1 = Math.max(x1, b.x1);
-        y1 = Math.max(y1, b.y1);
-      }
-      this.count = 0;
+    for (;;) {
+      // grow the new box by every box it meets, taking them out, until it meets none
+      let i = this.meeting(x0, y0, x1, y1);
+      if (i < 0 && this.count === MAX_BOXES) i = this.cheapestJoin(x0, y0, x1, y1);
+      if (i < 0) break;
+      const b = this.boxes[i]!;
+      x0 = Math.min(x0, b.x0);
+      y0 = Math.min(y0, b.y0);
+      x1 = Math.max(x1, b.x1);
+      y1 = Math.max(y1, b.y1);
+      this.removeAt(i);
     }
     let slot = this.boxes[this.count];
     if (!slot) this.boxes.push((slot = { x0: 0, y0: 0, x1: 0, y1: 0 }));
@@ -63,6 +49,33 @@ export class DirtyRegions {
     slot.x1 = x1;
     slot.y1 = y1;
     this.count++;
+  }
+
+  /** A box within `JOIN_GAP` of the given one, or -1. */
+  private meeting(x0: number, y0: number, x1: number, y1: number): number {
+    for (let i = 0; i < this.count; i++) {
+      const b = this.boxes[i]!;
+      if (b.x0 > x1 + JOIN_GAP || b.x1 < x0 - JOIN_GAP || b.y0 > y1 + JOIN_GAP || b.y1 < y0 - JOIN_GAP) continue;
+      return i;
+    }
+    return -1;
+  }
+
+  /** The box whose joining with the given one adds the fewest pixels (all boxes are taken). */
+  private cheapestJoin(x0: number, y0: number, x1: number, y1: number): number {
+    let best = -1;
+    let least = Infinity;
+    const own = (x1 - x0) * (y1 - y0);
+    for (let i = 0; i < this.count; i++) {
+      const b = this.boxes[i]!;
+      const joined = (Math.max(x1, b.x1) - Math.min(x0, b.x0)) * (Math.max(y1, b.y1) - Math.min(y0, b.y0));
+      const added = joined - own - (b.x1 - b.x0) * (b.y1 - b.y0);
+      if (added < least) {
+        least = added;
+        best = i;
+      }
+    }
+    return best;
   }
 
   /** Pixels covered (the boxes never overlap). */
@@ -84,12 +97,9 @@ export class DirtyRegions {
     return false;
   }
 
-  /** Adds the regions to the context's current path (in device pixels: set the identity first). */
-  addToPath(ctx: CanvasRenderingContext2D): void {
-    for (let i = 0; i < this.count; i++) {
-      const b = this.boxes[i]!;
-      ctx.rect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
-    }
+  /** The box at `i` (0 <= i < size). */
+  box(i: number): Readonly<PixelBox> {
+    return this.boxes[i]!;
   }
 
   private removeAt(i: number): void {

@@ -68,6 +68,8 @@ export type PaintItems = (ctx: CanvasRenderingContext2D, items: readonly DrawIte
 export class PassLayers {
   layers: KeptLayer[] = [];
   private generation = -1;
+  /** One box of a layer's regions at a time, for `paint`. */
+  private readonly one = new DirtyRegions();
 
   constructor(
     private readonly pool: CanvasPool,
@@ -118,6 +120,9 @@ export class PassLayers {
       // and back over what comes before it (a partial update draws the newcomers beneath)
       const floor = i > 0 ? layers[i - 1]!.end : -1;
       while (l.start - 1 > floor && calm(items[l.start - 1]!)) l.start--;
+      // what keeps changing at its ends is drawn beside it, not redrawn in it every frame
+      while (l.start < l.end && !calm(items[l.start]!)) l.start++;
+      while (l.end > l.start && !calm(items[l.end]!)) l.end--;
     }
     for (let i = layers.length - 1; i >= 0; i--) {
       const l = layers[i]!;
@@ -219,14 +224,19 @@ export class PassLayers {
       this.paint(ctx, l.items, null);
       return true;
     }
-    if (regions.size === 0) return true;
-    ctx.save();
-    ctx.beginPath();
-    regions.addToPath(ctx);
-    ctx.clip();
-    ctx.clearRect(0, 0, width, height);
-    this.paint(ctx, l.items, regions);
-    ctx.restore();
+    // box by box: a rectangle clip is the canvas's fast path, a clip of many rectangles is not
+    for (let b = 0; b < regions.size; b++) {
+      const { x0, y0, x1, y1 } = regions.box(b);
+      this.one.clear();
+      this.one.add(x0, y0, x1, y1);
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(x0, y0, x1 - x0, y1 - y0);
+      ctx.clip();
+      ctx.clearRect(x0, y0, x1 - x0, y1 - y0);
+      this.paint(ctx, l.items, this.one);
+      ctx.restore();
+    }
     return true;
   }
 }
