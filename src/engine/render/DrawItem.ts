@@ -23,10 +23,11 @@ const MAX_NUMS = 32;
 
 /**
  * Device pixels a picture may drift from where it was drawn before it is drawn again. Physics
- * piles creep by hundredths of a pixel a frame; redrawing them for that would redraw the box
- * every frame for no visible difference.
+ * piles creep by hundredths of a pixel a frame and a shaken pile settles by fractions of one;
+ * redrawing them for that would redraw the box every frame for no visible difference (a pixel
+ * is a third of a point on a phone). A picture that really moves goes more than this a frame.
  */
-export const DRIFT_PX = 0.5;
+export const DRIFT_PX = 1;
 
 /**
  * One thing drawn in a pass: a drawing component (or a masked group), with what it was drawn
