@@ -9,14 +9,15 @@ const calm = (it: DrawItem): boolean => it.empty || !it.busy;
 
 /**
  * The last item of the run that goes on from `i` (exclusive) before `stop`: over still items,
- * and over a lone busy one between still ones (it is redrawn in place; splitting the run for it
- * would cost a layer).
+ * and over a lone small busy one between still ones (it is redrawn in place; splitting the run
+ * for it would cost a layer, but redrawing a big one every frame costs more than that).
  */
-function runEnd(items: readonly DrawItem[], i: number, stop: number, ok: (it: DrawItem) => boolean): number {
+function runEnd(items: readonly DrawItem[], i: number, stop: number, ok: (it: DrawItem) => boolean, screen: number): number {
   let end = i;
   for (let k = i + 1; k < stop; k++) {
-    if (ok(items[k]!)) end = k;
-    else if (k + 1 < stop && ok(items[k + 1]!)) end = ++k;
+    const it = items[k]!;
+    if (ok(it)) end = k;
+    else if (k + 1 < stop && ok(items[k + 1]!) && (it.x1 - it.x0) * (it.y1 - it.y0) <= SMALL_SHARE * screen) end = ++k;
     else break;
   }
   return end;
@@ -33,6 +34,12 @@ const MIN_RUN = 8;
 const MIN_RUN_SHARE = 0.5;
 /** Past this share of a layer a partial update costs about what a whole one does. */
 const WHOLE_SHARE = 0.6;
+/** A busy item a run may go over (redrawn in place each frame) covers at most this share of the screen. */
+const SMALL_SHARE = 1 / 16;
+/** A layer given up this many frames after it was made was not worth making... */
+const SHORT_LIVED = 30;
+/** ...and the pass makes no new layer for this many frames (each costs a whole drawing of its run). */
+const BACK_OFF = 60;
 
 /** A run of the draw order kept drawn on its own canvas. */
 export class KeptLayer implements ItemHolder {
@@ -43,6 +50,8 @@ export class KeptLayer implements ItemHolder {
   end = -1;
   /** Nothing of it is drawn yet (new, or its canvas was lost). */
   fresh = true;
+  /** The frame it was made in. */
+  born = 0;
   /** Where it must be drawn again this frame. */
   readonly regions = new DirtyRegions();
 
@@ -68,6 +77,8 @@ export type PaintItems = (ctx: CanvasRenderingContext2D, items: readonly DrawIte
 export class PassLayers {
   layers: KeptLayer[] = [];
   private generation = -1;
+  /** No new layer is made before this frame (see `BACK_OFF`). */
+  private quietUntil = 0;
   /** One box of a layer's regions at a time, for `paint`. */
   private readonly one = new DirtyRegions();
 
@@ -116,7 +127,7 @@ export class PassLayers {
     for (let i = 0; i < layers.length; i++) {
       const l = layers[i]!;
       const limit = i + 1 < layers.length ? layers[i + 1]!.start : items.length;
-      l.end = runEnd(items, l.end, limit, calm);
+      l.end = runEnd(items, l.end, limit, calm, width * height);
       // and back over what comes before it (a partial update draws the newcomers beneath)
       const floor = i > 0 ? layers[i - 1]!.end : -1;
       while (l.start - 1 > floor && calm(items[l.start - 1]!)) l.start--;
@@ -135,11 +146,11 @@ export class PassLayers {
         if (it.busy) moving++;
       }
       if (moving * 2 > shown || shown === 0) {
-        this.pool.give(l);
+        this.giveUp(l, frame);
         layers.splice(i, 1);
       }
     }
-    if (layers.length < MAX_LAYERS) this.addRuns(items, layers, width, height);
+    if (layers.length < MAX_LAYERS && frame >= this.quietUntil) this.addRuns(items, layers, width, height, frame);
     this.layers = layers;
 
     // who holds what must be known everywhere before any layer lets go of what it lost
@@ -158,15 +169,21 @@ export class PassLayers {
       if (this.update(l, frame, width, height)) continue;
       // most of it changed at once: drawing its items straight costs less than redrawing it
       stamp(l.items, null);
-      this.pool.give(l);
+      this.giveUp(l, frame);
       layers.splice(i, 1);
     }
     // what is drawn straight to the screen is redrawn whole: it joins a layer as new
     for (const it of items) if (it.member === null) it.holder = null;
   }
 
+  /** Lets a layer go because of what its items do; one that lived only a short while holds new ones back. */
+  private giveUp(l: KeptLayer, frame: number): void {
+    if (frame - l.born < SHORT_LIVED) this.quietUntil = frame + BACK_OFF;
+    this.pool.give(l);
+  }
+
   /** New layers for the longest runs of still items outside the layers, while there is room. */
-  private addRuns(items: readonly DrawItem[], layers: KeptLayer[], width: number, height: number): void {
+  private addRuns(items: readonly DrawItem[], layers: KeptLayer[], width: number, height: number, frame: number): void {
     const runs: { from: number; to: number; worth: number }[] = [];
     const screen = width * height;
     let li = 0;
@@ -183,7 +200,7 @@ export class PassLayers {
         continue;
       }
       const from = i;
-      const to = runEnd(items, i, l ? l.start : items.length, still);
+      const to = runEnd(items, i, l ? l.start : items.length, still, screen);
       let area = 0;
       let shown = 0;
       for (; i <= to; i++) {
@@ -201,6 +218,7 @@ export class PassLayers {
       const l = this.pool.take(width, height);
       l.start = from;
       l.end = to;
+      l.born = frame;
       layers.push(l);
     }
     layers.sort((a, b) => a.start - b.start);

@@ -1,0 +1,64 @@
+import { describe, expect, it } from "vitest";
+import { Mat23 } from "../core/math";
+import type { Node } from "../core/Node";
+import { SpriteFrame } from "../assets/types";
+import { Sprite } from "../ui/Sprite";
+import { box, canvasScene } from "../ui/uiTestScene";
+import { DrawPass, type CollectContext } from "./DrawPass";
+import { CanvasPool, PassLayers } from "./KeptLayers";
+
+const PICTURE = new SpriteFrame("pic", 100, 100, "<svg/>");
+
+/** A 2D context that draws nothing: these tests count what the layers ask to be drawn. */
+const nullContext = new Proxy({}, { get: () => () => {} }) as unknown as CanvasRenderingContext2D;
+const nullCanvas = (w: number, h: number) => ({ width: w, height: h, getContext: () => nullContext }) as unknown as HTMLCanvasElement;
+
+/**
+ * A scene like the fish arena's: a still full-screen backdrop, a glow over most of it that moves
+ * every frame, small lights that move now and then, and a shoal that moves every frame.
+ */
+function arena() {
+  const moving: { node: Node; every: number }[] = [];
+  const { t } = canvasScene((canvas) => {
+    const add = (name: string, x: number, y: number, w: number, h: number, every: number) => {
+      const n = box(name, canvas, x, y, w, h);
+      const s = n.addComponent(Sprite);
+      s.sizeMode = "custom";
+      s.spriteFrame = PICTURE;
+      if (every > 0) moving.push({ node: n, every });
+    };
+    add("backdrop", 0, 0, 720, 1280, 0);
+    add("glow", 0, 0, 720, 1100, 1);
+    add("light_0", -200, 300, 80, 80, 5);
+    add("light_1", 200, 300, 80, 80, 7);
+    for (let i = 0; i < 20; i++) add(`fish_${i}`, -300 + i * 30, -200, 40, 40, 1);
+  });
+  const pass = new DrawPass();
+  const ctx: CollectContext = { base: new Mat23(1, 0, 0, -1, 0, 1280), cull: ~0, width: 720, height: 1280, frame: 0, track: true, particleAspect: () => 1, pictureReady: () => true };
+  let wholeDrawings = 0;
+  const layers = new PassLayers(new CanvasPool(nullCanvas), (_ctx, _items, regions) => {
+    if (regions === null) wholeDrawings++;
+  });
+  const run = (frames: number) => {
+    for (let f = 0; f < frames; f++) {
+      ctx.frame++;
+      for (const { node, every } of moving) if (ctx.frame % every === 0) node.x += 3 * (ctx.frame % 2 ? 1 : -1);
+      t.engine.tick(1 / 60);
+      pass.collect(t.engine.director.getScene()!, ctx);
+      layers.plan(pass.items, ctx.frame, 720, 1280, 0);
+    }
+  };
+  return { run, drawings: () => wholeDrawings, layers };
+}
+
+describe("kept layers over a scene that keeps moving", () => {
+  it("keep the still backdrop on one layer instead of making and dropping layers every few frames", () => {
+    const a = arena();
+    a.run(40);
+    const settled = a.drawings();
+    a.run(200);
+    // each layer made draws its run whole: going over the glow, a layer was given up and made again every other frame
+    expect(a.drawings() - settled).toBeLessThanOrEqual(4);
+    expect(a.layers.layers.length).toBeGreaterThan(0);
+  });
+});
