@@ -36,10 +36,6 @@ const MIN_RUN_SHARE = 0.5;
 const WHOLE_SHARE = 0.6;
 /** A busy item a run may go over (redrawn in place each frame) covers at most this share of the screen. */
 const SMALL_SHARE = 1 / 16;
-/** A layer given up this many frames after it was made was not worth making... */
-const SHORT_LIVED = 30;
-/** ...and the pass makes no new layer for this many frames (each costs a whole drawing of its run). */
-const BACK_OFF = 60;
 
 /** A run of the draw order kept drawn on its own canvas. */
 export class KeptLayer implements ItemHolder {
@@ -50,8 +46,6 @@ export class KeptLayer implements ItemHolder {
   end = -1;
   /** Nothing of it is drawn yet (new, or its canvas was lost). */
   fresh = true;
-  /** The frame it was made in. */
-  born = 0;
   /** Where it must be drawn again this frame. */
   readonly regions = new DirtyRegions();
 
@@ -77,8 +71,6 @@ export type PaintItems = (ctx: CanvasRenderingContext2D, items: readonly DrawIte
 export class PassLayers {
   layers: KeptLayer[] = [];
   private generation = -1;
-  /** No new layer is made before this frame (see `BACK_OFF`). */
-  private quietUntil = 0;
   /** One box of a layer's regions at a time, for `paint`. */
   private readonly one = new DirtyRegions();
 
@@ -146,11 +138,11 @@ export class PassLayers {
         if (it.busy) moving++;
       }
       if (moving * 2 > shown || shown === 0) {
-        this.giveUp(l, frame);
+        this.pool.give(l);
         layers.splice(i, 1);
       }
     }
-    if (layers.length < MAX_LAYERS && frame >= this.quietUntil) this.addRuns(items, layers, width, height, frame);
+    if (layers.length < MAX_LAYERS) this.addRuns(items, layers, width, height);
     this.layers = layers;
 
     // who holds what must be known everywhere before any layer lets go of what it lost
@@ -169,21 +161,15 @@ export class PassLayers {
       if (this.update(l, frame, width, height)) continue;
       // most of it changed at once: drawing its items straight costs less than redrawing it
       stamp(l.items, null);
-      this.giveUp(l, frame);
+      this.pool.give(l);
       layers.splice(i, 1);
     }
     // what is drawn straight to the screen is redrawn whole: it joins a layer as new
     for (const it of items) if (it.member === null) it.holder = null;
   }
 
-  /** Lets a layer go because of what its items do; one that lived only a short while holds new ones back. */
-  private giveUp(l: KeptLayer, frame: number): void {
-    if (frame - l.born < SHORT_LIVED) this.quietUntil = frame + BACK_OFF;
-    this.pool.give(l);
-  }
-
   /** New layers for the longest runs of still items outside the layers, while there is room. */
-  private addRuns(items: readonly DrawItem[], layers: KeptLayer[], width: number, height: number, frame: number): void {
+  private addRuns(items: readonly DrawItem[], layers: KeptLayer[], width: number, height: number): void {
     const runs: { from: number; to: number; worth: number }[] = [];
     const screen = width * height;
     let li = 0;
@@ -218,7 +204,6 @@ export class PassLayers {
       const l = this.pool.take(width, height);
       l.start = from;
       l.end = to;
-      l.born = frame;
       layers.push(l);
     }
     layers.sort((a, b) => a.start - b.start);
