@@ -158,8 +158,8 @@ async function growTo(page: Page, cdp: CDPSession, level: number, shot?: string)
   const finger = swiper(cdp);
   let v = await view(page);
   let closedAt = v.newFish ? 0 : v.level;
-  const until = v.time + HUNT_SECONDS;
-  while (closedAt < level && !v.dead && v.time < until) {
+  const deadline = v.time + HUNT_SECONDS;
+  while (closedAt < level && !v.dead && v.time < deadline) {
     if (v.newFish || v.level > closedAt) {
       await finger.lift();
       await closeNewFish(page, shot);
