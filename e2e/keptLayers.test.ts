@@ -34,9 +34,15 @@ async function expectLikeDirect(page: Page): Promise<void> {
   expect(differing, `pixels differing from direct drawing, within ${where}`).toBe(0);
 }
 
-/** Waits (a second at most) until the node at that path is drawn from a kept layer. */
+/**
+ * Layers form once their items have stood still some frames: a quarter of a second at 60 frames
+ * a second, longer when a busy machine gives the page fewer frames. Waits up to 10 s for them.
+ */
+const LAYER_WAIT = { polling: "raf", timeout: 10000 } as const;
+
+/** Waits until the node at that path is drawn from a kept layer. */
 function keptSoon(page: Page, path: string): Promise<unknown> {
-  return page.waitForFunction((p) => window.morvane!.renderer.isKept(window.morvane!.engine.director.getScene()!.getChildByPath(p)!), path, { polling: "raf", timeout: 1000 });
+  return page.waitForFunction((p) => window.morvane!.renderer.isKept(window.morvane!.engine.director.getScene()!.getChildByPath(p)!), path, LAYER_WAIT);
 }
 
 function waitScene(page: Page, name: string): Promise<unknown> {
@@ -112,6 +118,7 @@ describe("kept layers in Chromium", () => {
     await tapNode(page, "Pomvale");
     await waitScene(page, "Pomvale");
     await waitGameTime(page, 0.5);
+    await page.waitForFunction(() => window.morvane!.renderer.lastKeptShare > 0.5, undefined, LAYER_WAIT);
     const still = await keptVsDirect(page);
     expect(still.differing).toBe(0);
     // the backdrop, box and HUD stand still: most of what is drawn comes from layers
