@@ -15,7 +15,7 @@ const bench: BrowserBenchCase = {
       dir: "bench/browser",
       query: `warmup=120&frames=${CHUNK * CHUNKS}${COMPARE}${process.env.BENCH_ONSCREEN ? "&onscreen=1" : ""}`,
       timeoutMs: 120000,
-      shot: process.env.BENCH_SHOT,
+      shot: process.env.BENCH_SHOT?.replace(/(\.png)?$/, "-nodes.png"),
     });
     console.log(`  browser frames: canvas ${result.canvas.join(" x ")}, ${describeFrames(result)}`);
     return { samples };
