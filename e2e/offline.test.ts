@@ -11,6 +11,27 @@ let browser: Browser;
 const power = (page: Page) => page.evaluate(() => JSON.parse(window.morvane!.storage.getItem("a113Morvane-userInfo")!).Power as number);
 const shown = (page: Page, name: string) => page.evaluate((n) => !!window.morvane!.engine.director.getScene()?.findDeep(n)?.activeInHierarchy, name);
 
+/**
+ * Polls an asynchronous page condition (the worker's registration, the caches) every 50 ms until it
+ * gives something truthy, and returns that; a page that reloads meanwhile is asked again. (The
+ * browser's own wait for a function takes the promise an async function returns as its truthy
+ * answer, and so never waits.)
+ */
+async function eventually<T, A>(page: Page, fn: (arg: A) => Promise<T>, arg: A, timeoutMs = 20000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  let last: T | undefined;
+  for (;;) {
+    try {
+      last = await page.evaluate(fn as (arg: unknown) => Promise<T>, arg);
+      if (last) return last;
+    } catch (e) {
+      if (!/context was destroyed|navigat/i.test((e as Error).message)) throw e;
+    }
+    if (Date.now() > end) throw new Error(`no answer after ${timeoutMs} ms (last: ${JSON.stringify(last)}) from ${fn.toString()}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
 async function toPicker(page: Page): Promise<void> {
   await waitScene(page, "Menu");
   await waitGameTime(page, 0.5);
@@ -51,7 +72,7 @@ describe("offline play", () => {
     expect(await pick(page, "Pomvale")).toBe("started");
     // its pack and its family's code are kept
     const kept = (part: string) =>
-      page.waitForFunction(async (p) => (await Promise.all((await caches.keys()).map(async (k) => (await (await caches.open(k)).keys()).some((r) => r.url.includes(p))))).some(Boolean), part);
+      eventually(page, async (p) => (await Promise.all((await caches.keys()).map(async (k) => (await (await caches.open(k)).keys()).some((r) => r.url.includes(p))))).some(Boolean), part);
     await kept("/packs/Pomvale-");
     await kept("/assets/game-dropmerge-");
 
@@ -100,16 +121,27 @@ describe("offline play", () => {
         (window as { stillHere?: boolean }).stillHere = true;
         return navigator.serviceWorker.getRegistration().then((r) => r!.update());
       });
-      await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state === "installed", undefined, { timeout: 20000 });
+      await eventually(page, async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state === "installed", undefined);
       await waitGameTime(page, 1);
       expect(await page.evaluate(() => (window as { stillHere?: boolean }).stillHere)).toBe(true);
       expect(await page.evaluate(() => window.morvane!.engine.director.getScene()?.name)).toBe("Pomvale");
       expect((await versions()).sort()).toEqual([first, `${first}next`].sort());
 
-      // the next start: the new version takes over before the game runs
+      // the next start: the new version takes over before the game runs (the page reloads into
+      // it). Asked of a fresh page, not the one that was playing, once its game runs and the new
+      // version has done taking over: the old version's cache gone, the shared packs kept
       await page.reload();
-      await page.waitForFunction(async () => window.morvane !== undefined && !(await navigator.serviceWorker.getRegistration())?.waiting, undefined, { timeout: 20000 });
-      expect(await versions()).toEqual([`${first}next`]);
+      const taken = await eventually(
+        page,
+        async () => {
+          if ((window as { stillHere?: boolean }).stillHere || window.morvane === undefined) return false;
+          if ((await navigator.serviceWorker.getRegistration())?.waiting) return false;
+          const kept = (await caches.keys()).filter((k) => k.startsWith("morvane-"));
+          return kept.length === 1 && kept;
+        },
+        undefined,
+      );
+      expect(taken).toEqual([`${first}next`]);
       await context.setOffline(true);
       await page.reload();
       await page.waitForFunction(() => window.morvane !== undefined);
