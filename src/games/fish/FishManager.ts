@@ -300,13 +300,7 @@ export class FishManager extends Component {
    * it is a danger to dodge, from then on a big meal.
    */
   onCreatorBoss(): void {
-    const random = engine().random;
-    const { width: W, height: H } = this.onGetShowSize();
-    const y = this.height(H / 2 - 20);
-    const fromLeft = random.random() < 0.5;
-    const x = W / 2 + SCHOOL_MARGIN;
-    const start = { x: fromLeft ? -x : x, y };
-    const target = { x: fromLeft ? x : -x, y };
+    const { start, target } = this.crossing();
     this.hud()?.bossLaiXi(() => this.sendBoss(start, target), start);
   }
 
@@ -338,16 +332,19 @@ export class FishManager extends Component {
       appLog.warn(`${this.label}: no fish-school layouts (fishSchools); the school is skipped`);
       return;
     }
-    const random = engine().random;
     const L = this.player()?.roleLevel ?? 1;
     const s = this.roleNode?.scaleX ?? fishScale(L);
+    const { start, target } = this.crossing();
+    this.hud()?.fishSchoolLaiXi(() => this.sendSchool(start, target, L, Math.abs(s)), start);
+  }
+
+  /** A crossing of the arena at a random height, from just off one side (either, at random) to just off the other. */
+  private crossing(): { start: Vec2Like; target: Vec2Like } {
     const { width: W, height: H } = this.onGetShowSize();
     const y = this.height(H / 2 - 20);
-    const fromLeft = random.random() < 0.5;
+    const fromLeft = engine().random.random() < 0.5;
     const x = W / 2 + SCHOOL_MARGIN;
-    const start = { x: fromLeft ? -x : x, y };
-    const target = { x: fromLeft ? x : -x, y };
-    this.hud()?.fishSchoolLaiXi(() => this.sendSchool(start, target, L, Math.abs(s)), start);
+    return { start: { x: fromLeft ? -x : x, y }, target: { x: fromLeft ? x : -x, y } };
   }
 
   private sendSchool(start: Vec2Like, target: Vec2Like, L: number, s: number): void {
