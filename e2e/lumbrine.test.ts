@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { launchChromium } from "./chromium";
 import { colorsAt, fingerStroke, near, pagePoint, rgb, screenshot, waitGameTime } from "./page";
-import { openGame, phoneContext, tapNode, waitScene } from "./scene";
+import { enterFirstRound, openGame, phoneContext, tapNode } from "./scene";
 
 let browser: Browser;
 let phone: BrowserContext;
@@ -36,15 +36,8 @@ describe("Lumbrine in Chromium", () => {
   it("is picked from the level picker, drawn by touch to the finish window, and goes on to the next round", async () => {
     const { page, errors } = await openGame(phone, "?open=55");
     const cdp = await phone.newCDPSession(page);
-    await waitScene(page, "Menu");
-    await waitGameTime(page, 0.3);
-    await tapNode(page, "startButton");
-    await waitScene(page, "Level");
-    await waitGameTime(page, 0.5);
-    await tapNode(page, "LevelItem");
-    await waitScene(page, "Lumbrine");
-    await page.waitForFunction(() => (window.morvane!.engine.director.getScene()?.findDeep("content")?.children.length ?? 0) > 0);
-    await waitGameTime(page, 1.5); // round 1 shows its points and the tracing hand by itself
+    // round 1 shows its points and the tracing hand by itself
+    await enterFirstRound(page, "Lumbrine", 1.5);
     await screenshot(page, "lumbrine-round1-hint");
 
     const world = await points(page);

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "./chromium";
 import { pagePoint, screenshot, waitGameTime } from "./page";
-import { openGame, phoneContext, tapNode, waitScene } from "./scene";
+import { enterFirstRound, openGame, phoneContext, tapNode, waitScene } from "./scene";
 import { profileStorage } from "../src/testing/shellFixtures";
 import { defaultProfile } from "../src/app/profile";
 
@@ -118,15 +118,7 @@ describe("Nubrel in Chromium", () => {
     const phone = await phoneContext(browser);
     for (const [query, shown] of [["?open=54", false], ["?open=54&levelEditor=1", true]] as const) {
       const { page, errors } = await openGame(phone, query);
-      await waitScene(page, "Menu");
-      await waitGameTime(page, 0.3);
-      await tapNode(page, "startButton");
-      await waitScene(page, "Level");
-      await waitGameTime(page, 0.5);
-      await tapNode(page, "LevelItem");
-      await waitScene(page, "Nubrel");
-      await page.waitForFunction(() => (window.morvane!.engine.director.getScene()?.findDeep("content")?.children.length ?? 0) > 0);
-      await waitGameTime(page, 0.5);
+      await enterFirstRound(page, "Nubrel");
       const panel = () => page.evaluate(() => !!window.morvane!.engine.director.getScene()!.findDeep("bianJiNode"));
       expect(await panel()).toBe(shown);
       if (shown) {

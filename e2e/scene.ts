@@ -45,3 +45,20 @@ export async function tapNode(page: Page, name: string): Promise<void> {
   await page.touchscreen.tap(p.x, p.y);
   await waitGameTime(page, 0.15);
 }
+
+/**
+ * From the menu of a page opened in single-game mode on a level game, into its first round: the
+ * start button, the level picker's first round, and the round's content laid out. `settle` is
+ * the game time given to the round afterwards.
+ */
+export async function enterFirstRound(page: Page, scene: string, settle = 0.5): Promise<void> {
+  await waitScene(page, "Menu");
+  await waitGameTime(page, 0.3);
+  await tapNode(page, "startButton");
+  await waitScene(page, "Level");
+  await waitGameTime(page, 0.5);
+  await tapNode(page, "LevelItem");
+  await waitScene(page, scene);
+  await page.waitForFunction(() => (window.morvane!.engine.director.getScene()?.findDeep("content")?.children.length ?? 0) > 0);
+  await waitGameTime(page, settle);
+}

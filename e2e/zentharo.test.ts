@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./chromium";
 import { pagePoint, screenshot, waitGameTime } from "./page";
-import { openGame, phoneContext, tapNode, waitScene } from "./scene";
+import { enterFirstRound, openGame, phoneContext, tapNode } from "./scene";
 
 let browser: Browser;
 let phone: BrowserContext;
@@ -18,17 +18,6 @@ async function levelPoint(page: Page, name: string): Promise<{ x: number; y: num
   return pagePoint(page, w.x, w.y);
 }
 
-async function enterRound1(page: Page): Promise<void> {
-  await waitScene(page, "Menu");
-  await waitGameTime(page, 0.3);
-  await tapNode(page, "startButton");
-  await waitScene(page, "Level");
-  await waitGameTime(page, 0.5);
-  await tapNode(page, "LevelItem");
-  await waitScene(page, "Zentharo");
-  await page.waitForFunction(() => (window.morvane!.engine.director.getScene()?.findDeep("content")?.children.length ?? 0) > 0);
-  await waitGameTime(page, 0.4);
-}
 
 async function finish(page: Page, shot: string): Promise<void> {
   await page.waitForFunction(() => !!window.morvane!.engine.director.getScene()!.findDeep("FinishWindow"), undefined, { timeout: 8000 });
@@ -48,7 +37,7 @@ describe("Zentharo in Chromium", () => {
 
   it("plays a tap round and a drag round of the first set by touch to the finish window", async () => {
     const { page, errors } = await openGame(phone, "?open=74");
-    await enterRound1(page);
+    await enterFirstRound(page, "Zentharo", 0.4);
     await screenshot(page, "zentharo-1-1");
     const cushion = await levelPoint(page, "cushion");
     await page.touchscreen.tap(cushion.x, cushion.y); // the obvious wrong tap: a cross
@@ -75,7 +64,7 @@ describe("Zentharo in Chromium", () => {
 
   it("plays the snow-globe round of the second set with a real shake of the phone", async () => {
     const { page, errors } = await openGame(phone, "?open=75");
-    await enterRound1(page);
+    await enterFirstRound(page, "Zentharo", 0.4);
     await screenshot(page, "zentharo-2-1");
     // the phone reports its motion (iOS asks first; Chromium has no prompt), then a flick of the wrist
     await page.evaluate(() => {
@@ -94,7 +83,7 @@ describe("Zentharo in Chromium", () => {
   it("on a desktop without motion the shake button stands in", async () => {
     const desktop = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
     const { page, errors } = await openGame(desktop, "?open=75");
-    await enterRound1(page);
+    await enterFirstRound(page, "Zentharo", 0.4);
     await screenshot(page, "zentharo-2-1-desktop");
     const b = await levelPoint(page, "shakeButton");
     await page.mouse.click(b.x, b.y);
