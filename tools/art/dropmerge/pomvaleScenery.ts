@@ -1,6 +1,6 @@
 /** Pomvale's backgrounds: a sunny orchard by a lake, a plain cream, a cloudy noon, a sunset. */
 import { mix, palette as P, tint, vGradient } from "../svg";
-import { BAND, BG, cloud, hills, WATER, waveBand, type Backdrop, type Scenery } from "./scenery";
+import { BAND, BG, cloud, hills, WATER, WATER_UNDERLAP, waveBand, type Backdrop, type Scenery } from "./scenery";
 import { circle, ellipse, n, path, rect, seeded, uid, wrapped } from "./shapes";
 
 const { w: W, h: H } = BG;
@@ -63,7 +63,8 @@ function orchardLake(detail: number): Backdrop {
       tree(470, 528, 0.95, P.coral) +
       tree(610, 548, 0.85, P.sun) +
       `<defs>${lakeDef}${grassDef}</defs>` +
-      rect(0, lakeTop, W, WATER.height, { fill: lakeFill }) +
+      // on past its last row, under the meadow's wavy top, so no row between them is left unpainted
+      rect(0, lakeTop, W, WATER.height + WATER_UNDERLAP, { fill: lakeFill }) +
       path(hills(lakeTop + 4, 5, 240, 0, lakeTop + 16), { fill: tint(P.grass, 0.15) }) +
       path(hills(lakeBottom - 6, 8, 260, 1, H), { fill: grassFill }) +
       meadow(3, lakeBottom + 40, H - 40, Math.round(30 * detail)),

@@ -1,7 +1,7 @@
 /** Quillet's backgrounds: a moonlit sea, a plain crystal lattice, an aurora night, a nebula. */
 import { mix, palette as P, tint, vGradient } from "../svg";
 import { lowPolySphere } from "./facets";
-import { BAND, BG, glow, hills, starField, WATER, waveBand, type Backdrop, type Scenery } from "./scenery";
+import { BAND, BG, glow, hills, starField, WATER, WATER_UNDERLAP, waveBand, type Backdrop, type Scenery } from "./scenery";
 import { circle, n, path, poly, rect, regular, seeded, twinkle, uid, wrapped } from "./shapes";
 
 const { w: W, h: H } = BG;
@@ -48,7 +48,8 @@ function moonSea(detail: number): Backdrop {
       spires(2, seaTop + 4, 9, 150, mix(P.violet, P.deep, 0.15), 50, 300) +
       spires(3, seaTop + 4, 6, 110, mix(P.violet, P.deep, 0.3), 460, 690) +
       `<defs>${seaDef}${groundDef}</defs>` +
-      rect(0, seaTop, W, WATER.height, { fill: seaFill }) +
+      // on past its last row, under the shore's wavy top, so no row between them is left unpainted
+      rect(0, seaTop, W, WATER.height + WATER_UNDERLAP, { fill: seaFill }) +
       path(hills(seaBottom - 4, 8, 300, 0.5, H), { fill: groundFill }) +
       starField(4, Math.round(14 * detail), 30, seaBottom + 60, W - 30, H - 40, tint(P.violet, 0.5)),
   };

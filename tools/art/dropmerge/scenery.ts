@@ -6,6 +6,8 @@ export const BG = { w: 720, h: 1280 } as const;
 
 /** bj0's water strip: the rows the base picture paints as water and the "shui" waves play over. */
 export const WATER = { top: 600, height: 200, partWidth: 840 } as const;
+/** Rows the water is painted on past its strip, under the land drawn over its lower edge. */
+export const WATER_UNDERLAP = 16;
 
 /** The drifting sky band of bj2 and bj3: rows it is meant to cover, and its size. */
 export const BAND = { top: 110, w: 720, h: 260 } as const;
