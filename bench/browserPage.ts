@@ -120,12 +120,13 @@ export async function runBenchPage<T = undefined>(o: BenchPageOptions<T>): Promi
 /** The page query that asks for both settings of the kept layers (see BENCH_COMPARE). */
 export const COMPARE = process.env.BENCH_COMPARE === "0" ? "" : "&compare=1";
 
+const share = (xs: readonly number[], p: number) => `${Math.round(percentile(xs, p) * 100)}%`;
 const fig = (xs: readonly number[]) => `median ${percentile(xs, 50).toFixed(2)} / p95 ${percentile(xs, 95).toFixed(2)} ms`;
 
 /** What the page measured, in words: rasterised and calls-only figures, kept layers on and off. */
 export function describeFrames(r: BenchPageResult): string {
   const lines = [
-    `update+draw+raster ${fig(r.frames)} (calls only ${fig(r.calls)}); draw+raster ${fig(r.drawsRaster)} (calls only ${fig(r.draws)})`,
+    `update+draw+raster ${fig(r.frames)} (calls only ${fig(r.calls)}); draw+raster ${fig(r.drawsRaster)} (calls only ${fig(r.draws)}); screen drawn again: median ${share(r.redraw, 50)}, p95 ${share(r.redraw, 95)}`,
   ];
   if (r.framesOff.length) {
     const ratio = (p: number) => (percentile(r.frames, p) / percentile(r.framesOff, p)).toFixed(2);

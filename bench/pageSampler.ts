@@ -18,6 +18,8 @@ export interface BenchPageResult {
   draws: number[];
   /** Drawing calls and rasterisation (kept layers on). */
   drawsRaster: number[];
+  /** Share of the screen drawn again each frame (kept layers on). */
+  redraw: number[];
   canvas: [number, number];
 }
 
@@ -63,7 +65,7 @@ export function samplerOptions(params: URLSearchParams, warmup: number): Pick<Sa
 export class FrameSampler {
   private seen = 0;
   private sinceSwitch = 0;
-  private readonly r: BenchPageResult = { frames: [], framesOff: [], calls: [], draws: [], drawsRaster: [], canvas: [0, 0] };
+  private readonly r: BenchPageResult = { frames: [], framesOff: [], calls: [], draws: [], drawsRaster: [], redraw: [], canvas: [0, 0] };
 
   constructor(
     private readonly game: () => BrowserGame,
@@ -90,6 +92,7 @@ export class FrameSampler {
         r.calls.push(ms);
         r.draws.push(game.renderer.lastDrawMs);
         r.drawsRaster.push(game.renderer.lastDrawMs + raster);
+        r.redraw.push(game.renderer.lastRedrawShare);
       } else r.framesOff.push(ms + raster);
     }
     const enough = r.frames.length >= this.o.frames && (!this.o.compare || r.framesOff.length >= this.o.frames);

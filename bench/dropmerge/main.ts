@@ -57,6 +57,7 @@ const game = startBrowserGame({
   },
 });
 
+(window as any).__renderer = game.renderer; // TEMP
 const sampler = new FrameSampler(() => game, {
   ...samplerOptions(params, 300),
   onDone() {

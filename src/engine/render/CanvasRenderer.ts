@@ -10,7 +10,8 @@ import type { ParticleSystem } from "../ui/ParticleSystem";
 import { setTextMeasurer } from "../ui/textMeasure";
 import { setRenderTextureBackend } from "../ui/RenderTexture";
 import { PhysicsDrawBits } from "../physics/debugShapes";
-import { PictureCache } from "./PictureCache";
+import { PictureCache, type PaintedBox } from "./PictureCache";
+import type { SpriteFrame } from "../assets/types";
 import { drawSprite } from "./drawSprite";
 import { drawLabel } from "./drawLabel";
 import { drawGraphics } from "./drawGraphics";
@@ -23,8 +24,9 @@ import { setLocal } from "./transform";
 import { paintStencil } from "./paintStencil";
 import { DrawPass, type CollectContext } from "./DrawPass";
 import { DrawItem, ItemKind } from "./DrawItem";
-import type { DirtyRegions } from "./DirtyRegions";
+import { DirtyRegions, type PixelBox } from "./DirtyRegions";
 import { CanvasPool, KeptLayer, PassLayers } from "./KeptLayers";
+import { ScreenDamage } from "./ScreenDamage";
 
 /** Where a pass draws: the screen, a render texture, or an off-screen layer of a stencil mask. */
 interface Target {
@@ -36,6 +38,17 @@ interface Target {
   /** Layers of this target are kept apart from other targets' (render textures differ in size). */
   key: string;
 }
+
+/** One camera's (or the camera-less) drawing on the screen this frame. */
+interface ScreenPass {
+  pass: DrawPass;
+  cam: Camera | null;
+  /** The colour the camera clears the screen to first, if it does. */
+  clear: string | null;
+  layers: readonly KeptLayer[];
+}
+
+const NO_LAYERS: readonly KeptLayer[] = [];
 
 interface Layer {
   canvas: HTMLCanvasElement;
@@ -90,9 +103,15 @@ export class CanvasRenderer {
   /** Bumped whenever the layers go stale; a pass whose layers are older gives them up. */
   private generation = 0;
   private _kept = true;
-  /** The screen passes of the last frame, in order (for `directMismatch`). */
-  private lastPasses: { pass: DrawPass; cam: Camera | null }[] = [];
+  /** The screen passes of the last frame, in order (to draw them, and for `directMismatch`). */
+  private readonly lastPasses: ScreenPass[] = [];
+  /** Where the kept screen must be drawn again. */
+  private readonly damage = new ScreenDamage();
+  /** One box of the screen's damage at a time, for `paint`. */
+  private readonly one = new DirtyRegions();
   private readonly onStale = () => this.invalidate();
+  /** Where each frame's picture is painted, once it is known. */
+  private readonly paintedOf = new WeakMap<SpriteFrame, PaintedBox | null>();
   private readonly collectCtx: CollectContext = {
     base: this.base,
     cull: ALL_GROUPS,
@@ -101,6 +120,15 @@ export class CanvasRenderer {
     frame: 0,
     track: true,
     pictureReady: (source, name) => this.pictures.isReady(source, name),
+    picturePainted: (f) => {
+      let b = this.paintedOf.get(f);
+      if (b === undefined) {
+        if (!this.pictures.isReady(f.source, f.path)) return null;
+        b = this.pictures.painted(f.source, f.path, f.rect);
+        this.paintedOf.set(f, b);
+      }
+      return b;
+    },
     particleAspect: (ps) => {
       const f = ps.spriteFrame;
       const natural = f ? this.pictures.size(f.source, f.path) : null;
@@ -113,6 +141,8 @@ export class CanvasRenderer {
   lastDrawMs = 0;
   /** Share of the last pass's items that were copied from kept layers. */
   lastKeptShare = 0;
+  /** Share of the screen drawn again in the last frame (1: all of it). */
+  lastRedrawShare = 1;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -151,11 +181,11 @@ export class CanvasRenderer {
     sctx.fillStyle = "#000";
     sctx.fillRect(0, 0, W, H);
     const t: Target = { ctx: sctx, width: W, height: H, depth: 0, key: "screen" };
-    for (const { pass, cam } of this.lastPasses) {
-      if (cam && cam.clearFlags & ClearFlags.COLOR) {
+    for (const { pass, clear } of this.lastPasses) {
+      if (clear) {
         sctx.setTransform(1, 0, 0, 1, 0, 0);
         sctx.globalAlpha = 1;
-        sctx.fillStyle = cssColor(cam.backgroundColor, 1);
+        sctx.fillStyle = clear;
         sctx.fillRect(0, 0, W, H);
       }
       this.paint(t, pass.items, null);
@@ -219,6 +249,8 @@ export class CanvasRenderer {
     setRenderTextureBackend((w, h) => new CanvasRenderTexture(w, h));
     // text drawn before a font arrived looks different after
     document.fonts?.addEventListener?.("loadingdone", this.onStale);
+    // a canvas whose context was lost comes back blank
+    this.canvas.addEventListener?.("contextrestored", this.onStale);
   }
 
   dispose(): void {
@@ -230,6 +262,7 @@ export class CanvasRenderer {
     setTextMeasurer(null);
     setRenderTextureBackend(null);
     document.fonts?.removeEventListener?.("loadingdone", this.onStale);
+    this.canvas.removeEventListener?.("contextrestored", this.onStale);
   }
 
   /** The canvas was resized (its backing store already set by the screen fit, which clears it). */
@@ -269,27 +302,27 @@ export class CanvasRenderer {
     const scene = this.engine.director.getScene();
     const vs = this.engine.view.getVisibleSize();
     const k = W / vs.width;
-    const screen: Target = { ctx, width: W, height: H, depth: 0, key: "screen" };
+    const damage = this.damage;
     if (this.stale) {
       // every layer is drawn again from nothing
       this.generation++;
       this.stale = false;
+      damage.forget();
     }
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.globalCompositeOperation = "source-over";
-    ctx.fillStyle = "#000";
-    ctx.fillRect(0, 0, W, H);
-    this.lastPasses = [];
-    if (!scene) return;
+    this.lastPasses.length = 0;
+    if (!scene) {
+      this.fillScreen("#000", null);
+      damage.forget();
+      return;
+    }
     const cc = this.collectCtx;
     cc.frame = this.frame;
     cc.track = this._kept;
+    damage.begin();
     const cameras = Camera.cameras;
     if (cameras.length === 0) {
       this.screenBase(k, H);
-      this.drawPass(screen, this.noCameraPass, scene, ALL_GROUPS);
-      this.lastPasses.push({ pass: this.noCameraPass, cam: null });
+      this.planPass(this.noCameraPass, null, scene, ALL_GROUPS, W, H);
     } else {
       for (const cam of cameras) {
         const tex = cam.targetTexture;
@@ -299,50 +332,110 @@ export class CanvasRenderer {
         }
         let pass = this.passes.get(cam);
         if (!pass) this.passes.set(cam, (pass = new DrawPass()));
-        if (cam.clearFlags & ClearFlags.COLOR) {
-          ctx.setTransform(1, 0, 0, 1, 0, 0);
-          ctx.globalAlpha = 1;
-          ctx.fillStyle = cssColor(cam.backgroundColor, 1);
-          ctx.fillRect(0, 0, W, H);
-        }
         this.cameraBase(cam, k, W, H);
-        this.drawPass(screen, pass, scene, cam.cullingMask);
-        this.lastPasses.push({ pass, cam });
+        this.planPass(pass, cam, scene, cam.cullingMask, W, H);
       }
     }
-    if (this.debugOn()) this.drawDebug(k, vs.height);
+    const screen: Target = { ctx, width: W, height: H, depth: 0, key: "screen" };
+    const boxes = this._kept ? damage.end(W, H) : null;
+    this.lastRedrawShare = boxes ? boxes.area / (W * H) : 1;
+    if (!boxes) this.paintScreen(screen, null);
+    else {
+      // the rest of the screen shows what it showed last frame
+      for (let b = 0; b < boxes.size; b++) {
+        const box = boxes.box(b);
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.beginPath();
+        ctx.rect(box.x0, box.y0, box.x1 - box.x0, box.y1 - box.y0);
+        ctx.clip();
+        this.paintScreen(screen, box);
+        ctx.restore();
+      }
+    }
+    if (this.debugOn()) {
+      this.drawDebug(k, vs.height);
+      // drawn over the frame: the next one starts from nothing
+      damage.forget();
+    }
   }
 
-  /** One pass on the screen: its kept layers copied in draw order, everything else drawn between. */
-  private drawPass(t: Target, pass: DrawPass, scene: Node, cull: number): void {
-    this.collectPass(pass, scene, cull, t.width, t.height);
+  /**
+   * Collects one screen pass and, with kept layers on, plans and updates its layers and notes
+   * where the screen changes; nothing is drawn to the screen yet.
+   */
+  private planPass(pass: DrawPass, cam: Camera | null, scene: Node, cull: number, W: number, H: number): void {
+    this.collectPass(pass, scene, cull, W, H);
     const items = pass.items;
     let kept = this.keptOf.get(pass);
+    const clear = cam && cam.clearFlags & ClearFlags.COLOR ? cssColor(cam.backgroundColor, 1) : null;
     if (!this._kept) {
       kept?.clear();
-      this.paint(t, items, null);
+      this.lastPasses.push({ pass, cam, clear, layers: NO_LAYERS });
+      this.lastKeptShare = 0;
       return;
     }
     if (!kept) this.keptOf.set(pass, (kept = new PassLayers(this.pool, this.paintLayer)));
-    kept.plan(items, this.frame, t.width, t.height, this.generation);
+    kept.plan(items, this.frame, W, H, this.generation);
     const layers = kept.layers;
-    let li = 0;
+    this.lastPasses.push({ pass, cam, clear, layers });
+    this.damage.key(cam);
+    this.damage.key(clear);
+    this.damage.pass(kept);
     let share = 0;
-    for (let i = 0; i < items.length; i++) {
-      const l = layers[li];
-      if (l && i === l.start) {
-        const ctx = t.ctx;
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.globalAlpha = 1;
-        ctx.drawImage(l.canvas, 0, 0);
-        share += l.end - l.start + 1;
-        i = l.end;
-        li++;
-        continue;
-      }
-      this.paint(t, items, null, i, i + 1);
-    }
+    for (const l of layers) share += l.end - l.start + 1;
     this.lastKeptShare = items.length ? share / items.length : 0;
+  }
+
+  private fillScreen(color: string, box: Readonly<PixelBox> | null): void {
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    ctx.fillStyle = color;
+    if (box) ctx.fillRect(box.x0, box.y0, box.x1 - box.x0, box.y1 - box.y0);
+    else ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+  }
+
+  /**
+   * This frame's screen passes, in order, over black: each camera's clear, then its kept layers
+   * copied and everything else drawn between them. With `box`, only what touches it is drawn
+   * (the caller clips to it).
+   */
+  private paintScreen(t: Target, box: Readonly<PixelBox> | null): void {
+    const ctx = t.ctx;
+    const one = box ? this.one : null;
+    if (one && box) {
+      one.clear();
+      one.add(box.x0, box.y0, box.x1, box.y1);
+    }
+    const first = this.lastPasses[0];
+    // a first clear that hides the black entirely is enough
+    if (!first?.clear || first.cam!.backgroundColor.a < 255) this.fillScreen("#000", box);
+    for (const { pass, clear, layers } of this.lastPasses) {
+      if (clear) this.fillScreen(clear, box);
+      const items = pass.items;
+      let li = 0;
+      for (let i = 0; i < items.length; i++) {
+        const l = layers[li];
+        if (l && i === l.start) {
+          // only where it holds anything: copying blank pixels costs as much as any
+          const x0 = Math.max(l.x0, box ? box.x0 : 0);
+          const y0 = Math.max(l.y0, box ? box.y0 : 0);
+          const w = Math.min(l.x1, box ? box.x1 : t.width) - x0;
+          const h = Math.min(l.y1, box ? box.y1 : t.height) - y0;
+          if (w > 0 && h > 0) {
+            ctx.setTransform(1, 0, 0, 1, 0, 0);
+            ctx.globalAlpha = 1;
+            ctx.drawImage(l.canvas, x0, y0, w, h, x0, y0, w, h);
+          }
+          i = l.end;
+          li++;
+          continue;
+        }
+        this.paint(t, items, one, i, i + 1);
+      }
+    }
   }
 
   private collectPass(pass: DrawPass, scene: Node, cull: number, w: number, h: number): void {

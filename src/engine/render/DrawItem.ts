@@ -59,6 +59,8 @@ export class DrawItem implements ItemHolder {
   holder: ItemHolder | null = null;
   /** The holder it is in this frame (null: drawn straight to the screen). */
   member: ItemHolder | null = null;
+  /** Drawn straight to the screen: how many kept layers of its pass were drawn before it. */
+  gap = -1;
   /** What it looks like differs from last frame (always true while changes are not tracked). */
   changed = true;
   /** It, or for a group anything in it, changed, came or went this frame. */
@@ -180,8 +182,11 @@ export class DrawItem implements ItemHolder {
     return this.x1 <= this.x0 || this.y1 <= this.y0;
   }
 
-  /** Sets the box to the device-space bounds of a node-space rectangle, grown and clipped. */
-  setBox(lx0: number, ly0: number, lx1: number, ly1: number, w: number, h: number): void {
+  /**
+   * Sets the box to the device-space bounds of a node-space rectangle, grown (by `grow` device
+   * pixels more than the antialiasing's one) and clipped.
+   */
+  setBox(lx0: number, ly0: number, lx1: number, ly1: number, w: number, h: number, grow = 0): void {
     const m = this.m;
     const cx = (lx0 + lx1) / 2;
     const cy = (ly0 + ly1) / 2;
@@ -191,7 +196,7 @@ export class DrawItem implements ItemHolder {
     const py = m.b * cx + m.d * cy + m.ty;
     const ex = Math.abs(m.a) * hw + Math.abs(m.c) * hh;
     const ey = Math.abs(m.b) * hw + Math.abs(m.d) * hh;
-    this.clipBox(px - ex, py - ey, px + ex, py + ey, w, h);
+    this.clipBox(px - ex - grow, py - ey - grow, px + ex + grow, py + ey + grow, w, h);
   }
 
   /** Sets the box to a device-space box rounded out by a pixel of antialiasing, clipped to w x h. */

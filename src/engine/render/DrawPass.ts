@@ -1,4 +1,6 @@
 import type { Component } from "../core/Component";
+import type { SpriteFrame } from "../assets/types";
+import type { PaintedBox } from "./PictureCache";
 import type { Mat23 } from "../core/math";
 import type { Node } from "../core/Node";
 import { Sprite } from "../ui/Sprite";
@@ -27,6 +29,8 @@ export interface CollectContext {
   particleAspect(ps: ParticleSystem): number;
   /** The picture can be drawn (one still decoding draws nothing, and shows once it is decoded). */
   pictureReady(source: string, name: string): boolean;
+  /** Where a frame's picture holds painted pixels (`PictureCache.painted`), null when not known. */
+  picturePainted?(frame: SpriteFrame): PaintedBox | null;
 }
 
 /**
@@ -88,7 +92,10 @@ export class DrawPass implements ItemHolder {
           it = this.item(c, ItemKind.Sprite, node);
           multiply(it.m, ctx.base, node.worldMatrix);
           it.alpha = alpha;
-          spriteBox(it, node, ctx.width, ctx.height);
+          const f0 = c.spriteFrame;
+          // a sliced picture is stretched unevenly: its painted part is not known here
+          const painted = f0 && c.type !== "sliced" && ctx.picturePainted ? ctx.picturePainted(f0) : null;
+          spriteBox(it, node, ctx.width, ctx.height, painted, c.flipX, c.flipY);
           const off = it.empty;
           if (!ctx.track) it.changed = true;
           else if (off && it.wasOff && it.wasSeen) {
@@ -102,7 +109,7 @@ export class DrawPass implements ItemHolder {
             it.num(f && ctx.pictureReady(f.source, f.path) ? 1 : 0);
             if (it.wasOff) it.changed = true;
             // the matrix may be the one it was drawn with
-            spriteBox(it, node, ctx.width, ctx.height);
+            spriteBox(it, node, ctx.width, ctx.height, painted, c.flipX, c.flipY);
           }
           it.wasOff = off;
         } else if (c instanceof Label) {

@@ -48,11 +48,26 @@ export class KeptLayer implements ItemHolder {
   fresh = true;
   /** Where it must be drawn again this frame. */
   readonly regions = new DirtyRegions();
+  /** Where its items are this frame: the rest of it is blank. */
+  x0 = 0;
+  y0 = 0;
+  x1 = 0;
+  y1 = 0;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
     readonly ctx: CanvasRenderingContext2D,
   ) {}
+}
+
+/**
+ * The items of a pass drawn straight to the screen, around its layers. The screen is kept from
+ * frame to frame like a layer, so it has regions like one: where they changed, came or went.
+ */
+export class StraightItems implements ItemHolder {
+  items: DrawItem[] = [];
+  previous: DrawItem[] = [];
+  readonly regions = new DirtyRegions();
 }
 
 /** Draws items onto a layer, all of them or only those that touch `regions`. */
@@ -70,6 +85,7 @@ export type PaintItems = (ctx: CanvasRenderingContext2D, items: readonly DrawIte
  */
 export class PassLayers {
   layers: KeptLayer[] = [];
+  readonly straight = new StraightItems();
   private generation = -1;
   /** One box of a layer's regions at a time, for `paint`. */
   private readonly one = new DirtyRegions();
@@ -149,13 +165,51 @@ export class PassLayers {
     stamp(items, null);
     for (const l of layers) {
       swap(l);
-      for (let k = l.start; k <= l.end; k++) l.items.push(items[k]!);
+      let x0 = Infinity;
+      let y0 = Infinity;
+      let x1 = -Infinity;
+      let y1 = -Infinity;
+      for (let k = l.start; k <= l.end; k++) {
+        const it = items[k]!;
+        l.items.push(it);
+        if (it.empty) continue;
+        x0 = Math.min(x0, it.x0);
+        y0 = Math.min(y0, it.y0);
+        x1 = Math.max(x1, it.x1);
+        y1 = Math.max(y1, it.y1);
+      }
       stamp(l.items, l);
+      if (x1 < x0) l.x0 = l.y0 = l.x1 = l.y1 = 0;
+      else {
+        l.x0 = x0;
+        l.y0 = y0;
+        l.x1 = x1;
+        l.y1 = y1;
+      }
     }
+    const straight = this.straight;
+    swap(straight);
+    let li = 0;
+    for (let i = 0; i < items.length; i++) {
+      const l = layers[li];
+      if (l && i === l.start) {
+        i = l.end;
+        li++;
+        continue;
+      }
+      const it = items[i]!;
+      // one that went to the other side of a layer is redrawn where it was and is
+      if (it.gap !== li) it.holder = null;
+      it.gap = li;
+      straight.items.push(it);
+    }
+    stamp(straight.items, straight);
     for (const l of layers) {
       l.regions.clear();
       markGone(l, frame, l.regions);
     }
+    straight.regions.clear();
+    markGone(straight, frame, straight.regions);
     for (let i = layers.length - 1; i >= 0; i--) {
       const l = layers[i]!;
       if (this.update(l, frame, width, height)) continue;
@@ -164,8 +218,13 @@ export class PassLayers {
       this.pool.give(l);
       layers.splice(i, 1);
     }
-    // what is drawn straight to the screen is redrawn whole: it joins a layer as new
-    for (const it of items) if (it.member === null) it.holder = null;
+    for (const it of items) {
+      if (it.member !== null) continue;
+      // from a layer given up: on the screen it is new, and so in a layer made of it later
+      it.holder = null;
+      it.gap = -1;
+    }
+    diffHolder(straight, frame, straight.regions);
   }
 
   /** New layers for the longest runs of still items outside the layers, while there is room. */
@@ -223,6 +282,9 @@ export class PassLayers {
     if (!l.fresh && regions.area > WHOLE_SHARE * width * height) return false;
     if (l.fresh) {
       l.fresh = false;
+      // all of it is new where it is shown
+      regions.clear();
+      regions.add(0, 0, width, height);
       ctx.clearRect(0, 0, width, height);
       this.paint(ctx, l.items, null);
       return true;

@@ -14,6 +14,19 @@ interface Picture {
   rasters: Map<string, CachedRaster>;
   /** The last bitmap handed out and what it was asked for: most frames ask the same again. */
   last: CachedRaster | null;
+  /** Where its pixels are painted, by frame rectangle (see `painted`). */
+  paintedBy: Map<string, PaintedBox | null>;
+}
+
+/**
+ * The part of a picture (or of a rectangle of it) that holds painted pixels, as shares of its
+ * width and height from its top left corner: u across, v down.
+ */
+export interface PaintedBox {
+  u0: number;
+  v0: number;
+  u1: number;
+  v1: number;
 }
 
 interface CachedRaster {
@@ -29,6 +42,8 @@ interface CachedRaster {
 
 /** Raster sides are kept under this (browsers refuse larger canvases on phones). */
 const MAX_SIDE = 4096;
+/** Longer side of the bitmap a picture's painted part is measured on. */
+const MEASURE_SIDE = 256;
 
 /**
  * Pictures as bitmaps ready to draw. A picture is decoded once, then rasterised once per scale
@@ -86,6 +101,62 @@ export class PictureCache {
     return { raster: hit.raster, scale: hit.step };
   }
 
+  /**
+   * Where the picture (or the rectangle `rect` of it) holds painted pixels, measured once on a
+   * small bitmap and rounded out by a cell of it; null while it is not decoded, when its pixels
+   * cannot be read, or when nothing of it is painted. Drawing stays inside: a box made from it
+   * may be smaller than the picture (a picture of a few glints on a wide clear strip).
+   */
+  painted(source: string, name: string, rect: Readonly<{ x: number; y: number; width: number; height: number }> | null): PaintedBox | null {
+    const p = this.picture(source, name);
+    if (p.state !== "ready") return null;
+    const r = rect ?? { x: 0, y: 0, width: p.width, height: p.height };
+    const key = `${r.x},${r.y},${r.width},${r.height}`;
+    let box = p.paintedBy.get(key);
+    if (box === undefined) {
+      box = this.measurePainted(p, r);
+      p.paintedBy.set(key, box);
+    }
+    return box;
+  }
+
+  private measurePainted(p: Picture, r: { x: number; y: number; width: number; height: number }): PaintedBox | null {
+    if (!(r.width > 0 && r.height > 0)) return null;
+    const k = MEASURE_SIDE / Math.max(r.width, r.height);
+    const w = Math.max(1, Math.ceil(r.width * k));
+    const h = Math.max(1, Math.ceil(r.height * k));
+    const c = this.makeCanvas(w, h);
+    const ctx = c.getContext("2d", { willReadFrequently: true }) as CanvasRenderingContext2D | null;
+    if (!ctx) return null;
+    let data: Uint8ClampedArray;
+    try {
+      ctx.drawImage(p.image, r.x, r.y, r.width, r.height, 0, 0, w, h);
+      data = ctx.getImageData(0, 0, w, h).data;
+    } catch {
+      // a picture from another origin cannot be read: taken as painted all over
+      return null;
+    } finally {
+      c.width = c.height = 0;
+    }
+    let x0 = w;
+    let y0 = h;
+    let x1 = -1;
+    let y1 = -1;
+    for (let y = 0; y < h; y++) {
+      const row = y * w * 4 + 3;
+      for (let x = 0; x < w; x++) {
+        if (data[row + x * 4] === 0) continue;
+        if (x < x0) x0 = x;
+        if (x > x1) x1 = x;
+        if (y < y0) y0 = y;
+        y1 = y;
+      }
+    }
+    if (x1 < 0) return null;
+    // a cell further out each way: a bigger bitmap blurs its edges a little further
+    return { u0: Math.max(0, x0 - 1) / w, v0: Math.max(0, y0 - 1) / h, u1: Math.min(w, x1 + 2) / w, v1: Math.min(h, y1 + 2) / h };
+  }
+
   private find(p: Picture, step: number, tint: number, gray: boolean): CachedRaster {
     this.clock++;
     const last = p.last;
@@ -118,7 +189,7 @@ export class PictureCache {
     let p = this.pictures.get(source);
     if (p) return p;
     const image = new Image();
-    const pic: Picture = { image, state: "loading", width: 0, height: 0, rasters: new Map(), last: null };
+    const pic: Picture = { image, state: "loading", width: 0, height: 0, rasters: new Map(), last: null, paintedBy: new Map() };
     p = pic;
     this.pictures.set(source, pic);
     if (source.trim() === "") {

@@ -3,6 +3,7 @@ import type { Graphics } from "../ui/Graphics";
 import type { Label } from "../ui/Label";
 import type { ParticleSystem } from "../ui/ParticleSystem";
 import type { DrawItem } from "./DrawItem";
+import type { PaintedBox } from "./PictureCache";
 
 /**
  * Where each kind of drawing may put pixels, in its node's space, handed to the item as its
@@ -10,11 +11,37 @@ import type { DrawItem } from "./DrawItem";
  * changes. They may be generous.
  */
 
-/** A sprite stays inside its node's content rectangle. */
-export function spriteBox(item: DrawItem, node: Node, w: number, h: number): void {
-  const x0 = -node.anchorX * node.width;
-  const y0 = -node.anchorY * node.height;
-  item.setBox(x0, y0, x0 + node.width, y0 + node.height, w, h);
+/** Device pixels the painted part of a picture may blur past where it was measured. */
+const PAINTED_BLUR = 2;
+
+/**
+ * A sprite stays inside its node's content rectangle, and inside the part of it its picture
+ * paints when that is known (`painted`, the picture's top left first, before any flip).
+ */
+export function spriteBox(item: DrawItem, node: Node, w: number, h: number, painted: PaintedBox | null = null, flipX = false, flipY = false): void {
+  const W = node.width;
+  const H = node.height;
+  const x0 = -node.anchorX * W;
+  const y0 = -node.anchorY * H;
+  if (!painted) {
+    item.setBox(x0, y0, x0 + W, y0 + H, w, h);
+    return;
+  }
+  const u0 = flipX ? 1 - painted.u1 : painted.u0;
+  const u1 = flipX ? 1 - painted.u0 : painted.u1;
+  const v0 = flipY ? 1 - painted.v1 : painted.v0;
+  const v1 = flipY ? 1 - painted.v0 : painted.v1;
+  // the picture's top row is drawn along the rectangle's top (node space is y up); inside its
+  // rectangle, the edges of what it paints blur outward (its bitmap's own smoothing, then the
+  // drawing's), up to about two device pixels
+  item.setBox(x0 + u0 * W, y0 + (1 - v1) * H, x0 + u1 * W, y0 + (1 - v0) * H, w, h, PAINTED_BLUR);
+  // and never past the rectangle's own box: nothing is drawn outside the picture
+  const { x0: bx0, y0: by0, x1: bx1, y1: by1 } = item;
+  item.setBox(x0, y0, x0 + W, y0 + H, w, h);
+  item.x0 = Math.max(item.x0, bx0);
+  item.y0 = Math.max(item.y0, by0);
+  item.x1 = Math.min(item.x1, bx1);
+  item.y1 = Math.min(item.y1, by1);
 }
 
 /**

@@ -1,0 +1,71 @@
+import { DirtyRegions } from "./DirtyRegions";
+import type { PassLayers } from "./KeptLayers";
+
+/** Past this share of the screen, one whole drawing costs less than drawing it box by box. */
+const WHOLE_SHARE = 0.6;
+
+/**
+ * Where the screen must be drawn again when it is kept from the last frame: where its passes'
+ * kept layers changed, and where what they draw straight to the screen changed, came or went.
+ * What the whole screen depends on (its size, the passes, their cameras and clear colours,
+ * which layers there are) is compared as a list of keys; any difference draws it whole, as does
+ * a new layer (its regions cover it all).
+ */
+export class ScreenDamage {
+  private readonly regions = new DirtyRegions();
+  private keys: unknown[] = [];
+  private keying: unknown[] = [];
+  private width = -1;
+  private height = -1;
+  private valid = false;
+
+  /** The next frame is drawn whole (the screen's pixels were lost or are not the last frame's). */
+  forget(): void {
+    this.valid = false;
+  }
+
+  /** Starts a frame. */
+  begin(): void {
+    this.regions.clear();
+    this.keying.length = 0;
+  }
+
+  /** Something the whole screen's drawing depends on. */
+  key(k: unknown): void {
+    this.keying.push(k);
+  }
+
+  /** A pass's changes, once its layers are planned and brought up to date. */
+  pass(kept: PassLayers): void {
+    for (const l of kept.layers) {
+      this.keying.push(l);
+      this.take(l.regions);
+    }
+    this.take(kept.straight.regions);
+  }
+
+  private take(from: DirtyRegions): void {
+    for (let b = 0; b < from.size; b++) {
+      const { x0, y0, x1, y1 } = from.box(b);
+      this.regions.add(x0, y0, x1, y1);
+    }
+  }
+
+  /** Ends a frame: the boxes to draw, or null to draw the screen whole. */
+  end(width: number, height: number): DirtyRegions | null {
+    const same = this.valid && width === this.width && height === this.height && sameList(this.keys, this.keying);
+    const k = this.keys;
+    this.keys = this.keying;
+    this.keying = k;
+    this.width = width;
+    this.height = height;
+    this.valid = true;
+    return same && this.regions.area <= WHOLE_SHARE * width * height ? this.regions : null;
+  }
+}
+
+function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
