@@ -57,7 +57,6 @@ const game = startBrowserGame({
   },
 });
 
-(window as any).__renderer = game.renderer; // TEMP
 const sampler = new FrameSampler(() => game, {
   ...samplerOptions(params, 300),
   onDone() {

@@ -6,14 +6,19 @@ export interface PixelBox {
   y1: number;
 }
 
-/** Boxes closer than this (device pixels) are merged: one clip rectangle costs less than two. */
-const JOIN_GAP = 16;
+/**
+ * Two boxes are joined when their bounding box holds at most this many pixels more than the two
+ * do: one pass of drawing costs about what redrawing that many pixels does. Joining more eagerly
+ * is worse: the boxes of the balls that move in a shaken pile touch one another, and joined up
+ * they made a few big boxes holding every still ball between them, each redrawn whole.
+ */
+const JOIN_COST = 4096;
 /** Past this many boxes a new one joins the box it adds the fewest pixels to (each is a pass of drawing). */
 const MAX_BOXES = 24;
 
 /**
- * The parts of the screen to redraw this frame: a few boxes, overlapping or nearby ones merged,
- * so the renderer can clip to them and redraw only what touches them.
+ * The parts of the screen to redraw this frame: a few boxes, those worth joining joined, so the
+ * renderer can clip to them and redraw only what touches them.
  */
 export class DirtyRegions {
   private readonly boxes: PixelBox[] = [];
@@ -31,8 +36,8 @@ export class DirtyRegions {
   add(x0: number, y0: number, x1: number, y1: number): void {
     if (x1 <= x0 || y1 <= y0) return;
     for (;;) {
-      // grow the new box by every box it meets, taking them out, until it meets none
-      let i = this.meeting(x0, y0, x1, y1);
+      // grow the new box by every box worth joining, taking them out, until there is none
+      let i = this.worthJoining(x0, y0, x1, y1);
       if (i < 0 && this.count === MAX_BOXES) i = this.cheapestJoin(x0, y0, x1, y1);
       if (i < 0) break;
       const b = this.boxes[i]!;
@@ -51,12 +56,13 @@ export class DirtyRegions {
     this.count++;
   }
 
-  /** A box within `JOIN_GAP` of the given one, or -1. */
-  private meeting(x0: number, y0: number, x1: number, y1: number): number {
+  /** A box whose joining with the given one adds at most `JOIN_COST` pixels, or -1. */
+  private worthJoining(x0: number, y0: number, x1: number, y1: number): number {
+    const own = (x1 - x0) * (y1 - y0);
     for (let i = 0; i < this.count; i++) {
       const b = this.boxes[i]!;
-      if (b.x0 > x1 + JOIN_GAP || b.x1 < x0 - JOIN_GAP || b.y0 > y1 + JOIN_GAP || b.y1 < y0 - JOIN_GAP) continue;
-      return i;
+      const joined = (Math.max(x1, b.x1) - Math.min(x0, b.x0)) * (Math.max(y1, b.y1) - Math.min(y0, b.y0));
+      if (joined <= own + (b.x1 - b.x0) * (b.y1 - b.y0) + JOIN_COST) return i;
     }
     return -1;
   }
@@ -78,7 +84,10 @@ export class DirtyRegions {
     return best;
   }
 
-  /** Pixels covered (the boxes never overlap). */
+  /**
+   * Pixels of the boxes, those where boxes overlap counted once for each (boxes may overlap: what
+   * lies in two is drawn twice, each time whole, which is only slower).
+   */
   get area(): number {
     let a = 0;
     for (let i = 0; i < this.count; i++) {
