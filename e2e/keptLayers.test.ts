@@ -5,7 +5,8 @@ import { collectErrors, screenshot, waitGameTime } from "./page";
 
 /**
  * The renderer keeps still parts of the picture on layers and redraws them only where they
- * change. Whatever it kept, the screen must show what drawing the same frame directly shows.
+ * change, and keeps the screen itself, drawing it again only where anything changed. Whatever it
+ * kept, the screen must show what drawing the same frame directly shows.
  */
 
 let browser: Browser;
@@ -123,6 +124,16 @@ describe("kept layers in Chromium", () => {
     expect(still.differing).toBe(0);
     // the backdrop, box and HUD stand still: most of what is drawn comes from layers
     expect(still.keptShare).toBeGreaterThan(0.5);
+    // and the screen keeps its pixels: only the water and what moves are drawn again
+    const shares = await page.evaluate(async () => {
+      const out: number[] = [];
+      for (let f = 0; f < 20; f++) {
+        await new Promise((done) => requestAnimationFrame(done));
+        out.push(window.morvane!.renderer.lastRedrawShare);
+      }
+      return out.sort((a, b) => a - b);
+    });
+    expect(shares[10]).toBeLessThan(0.5);
 
     for (const x of [0, 30, -200, 0, 200, 10]) {
       await drop(page, x);

@@ -31,4 +31,15 @@ describe("dirty regions", () => {
         expect(a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1).toBe(false);
       }
   });
+
+  it("keeps the touching boxes of a shaken pile apart instead of redrawing the still balls between them", () => {
+    const r = new DirtyRegions();
+    // balls that rolled down a slope of the pile: each box overlaps the next one's corner
+    const boxes: [number, number, number, number][] = [];
+    for (let i = 0; i < 8; i++) boxes.push([i * 60, i * 60, i * 60 + 72, i * 60 + 72]);
+    for (const b of boxes) r.add(...b);
+    for (const b of boxes) expect(r.touches(...b)).toBe(true);
+    // joined, they would cover 492 x 492 pixels, nearly all of it still balls
+    expect(r.area).toBeLessThanOrEqual(8 * 72 * 72);
+  });
 });

@@ -6,6 +6,7 @@ import { Sprite } from "../ui/Sprite";
 import { box, canvasScene } from "../ui/uiTestScene";
 import { DrawPass, type CollectContext } from "./DrawPass";
 import { CanvasPool, PassLayers } from "./KeptLayers";
+import { ScreenDamage } from "./ScreenDamage";
 
 const PICTURE = new SpriteFrame("pic", 100, 100, "<svg/>");
 
@@ -60,5 +61,79 @@ describe("kept layers over a scene that keeps moving", () => {
     // each layer made draws its run whole: going over the glow, a layer was given up and made again every other frame
     expect(a.drawings() - settled).toBeLessThanOrEqual(4);
     expect(a.layers.layers.length).toBeGreaterThan(0);
+  });
+});
+
+/**
+ * A still backdrop (a layer), a sprite that moves every frame above it, and a still badge above
+ * that: too small a run for a layer, so the badge is drawn straight to the screen.
+ */
+function keptScreen() {
+  let mover!: Node;
+  let badge!: Node;
+  const { t } = canvasScene((canvas) => {
+    const add = (name: string, x: number, y: number, w: number, h: number) => {
+      const n = box(name, canvas, x, y, w, h);
+      const s = n.addComponent(Sprite);
+      s.sizeMode = "custom";
+      s.spriteFrame = PICTURE;
+      return n;
+    };
+    add("backdrop", 0, 0, 720, 1280);
+    mover = add("mover", -200, 0, 60, 60);
+    badge = add("badge", 200, 400, 80, 80);
+  });
+  const pass = new DrawPass();
+  const ctx: CollectContext = { base: new Mat23(1, 0, 0, -1, 0, 1280), cull: ~0, width: 720, height: 1280, frame: 0, track: true, particleAspect: () => 1, pictureReady: () => true };
+  const layers = new PassLayers(new CanvasPool(nullCanvas), () => {});
+  const damage = new ScreenDamage();
+  const step = (move = true) => {
+    ctx.frame++;
+    if (move) mover.x += 5;
+    t.engine.tick(1 / 60);
+    pass.collect(t.engine.director.getScene()!, ctx);
+    layers.plan(pass.items, ctx.frame, 720, 1280, 0);
+    damage.begin();
+    damage.pass(layers);
+    return damage.end(720, 1280);
+  };
+  const boxOf = (n: Node) => {
+    const it = pass.itemOf(n.getComponent(Sprite)!)!;
+    return [it.x0, it.y0, it.x1, it.y1] as const;
+  };
+  return { step, mover, badge, boxOf, layers };
+}
+
+describe("the kept screen", () => {
+  it("is drawn again only where what is drawn straight changed, and whole when the layers change", () => {
+    const k = keptScreen();
+    // the first frame, and the one that makes the backdrop's layer, draw it all
+    expect(k.step()).toBeNull();
+    for (let f = 0; f < 20; f++) k.step();
+    expect(k.layers.layers).toHaveLength(1);
+    const before = k.boxOf(k.mover);
+    const regions = k.step()!;
+    expect(regions).not.toBeNull();
+    // where the mover was and is; nothing of the still badge
+    expect(regions.touches(...before)).toBe(true);
+    expect(regions.touches(...k.boxOf(k.mover))).toBe(true);
+    expect(regions.touches(...k.boxOf(k.badge))).toBe(false);
+    expect(regions.area).toBeLessThan(2 * 70 * 70);
+    // the badge changes once: its box is drawn again, then nothing of it
+    k.badge.color = { r: 255, g: 0, b: 0, a: 255 };
+    expect(k.step()!.touches(...k.boxOf(k.badge))).toBe(true);
+    expect(k.step()!.touches(...k.boxOf(k.badge))).toBe(false);
+    // the badge goes under the backdrop's layer: it leaves the screen where it was
+    const badgeBox = k.boxOf(k.badge);
+    k.badge.setSiblingIndex(0);
+    const r = k.step();
+    expect(r === null || r.touches(...badgeBox)).toBe(true);
+  });
+
+  it("draws nothing again once nothing changes", () => {
+    const k = keptScreen();
+    for (let f = 0; f < 20; f++) k.step();
+    k.step(false);
+    expect(k.step(false)!.size).toBe(0);
   });
 });
