@@ -9,7 +9,7 @@ import { Graphics } from "../ui/Graphics";
 import { Mask } from "../ui/Mask";
 import { ParticleSystem } from "../ui/ParticleSystem";
 import { DrawItem, ItemKind, type ItemHolder } from "./DrawItem";
-import type { DirtyRegions } from "./DirtyRegions";
+import type { DirtyRegions, PixelBox } from "./DirtyRegions";
 import { graphicsBox, labelBox, particlesBox, spriteBox } from "./itemBounds";
 import { multiply } from "./transform";
 
@@ -156,25 +156,8 @@ export class DrawPass implements ItemHolder {
     swap(group);
     for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, alpha, group.items);
     // the group draws where its children do
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
-    for (const it of group.items) {
-      if (it.empty) continue;
-      x0 = Math.min(x0, it.x0);
-      y0 = Math.min(y0, it.y0);
-      x1 = Math.max(x1, it.x1);
-      y1 = Math.max(y1, it.y1);
-    }
+    boundItems(group.items, 0, group.items.length, group);
     if (!group.stirred) group.stirred = group.items.length !== group.previous.length || group.items.some((c) => c.stirred);
-    if (x1 < x0) group.x0 = group.y0 = group.x1 = group.y1 = 0;
-    else {
-      group.x0 = x0;
-      group.y0 = y0;
-      group.x1 = x1;
-      group.y1 = y1;
-    }
     out.push(group);
   }
 
@@ -225,6 +208,29 @@ function lookLabel(it: DrawItem, l: Label): void {
   it.num(o.g);
   it.num(o.b);
   it.num(o.a);
+}
+
+/** Sets `out` to the box around the shown items from `from` to `to` (exclusive): empty when none is. */
+export function boundItems(items: readonly DrawItem[], from: number, to: number, out: PixelBox): void {
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (let i = from; i < to; i++) {
+    const it = items[i]!;
+    if (it.empty) continue;
+    x0 = Math.min(x0, it.x0);
+    y0 = Math.min(y0, it.y0);
+    x1 = Math.max(x1, it.x1);
+    y1 = Math.max(y1, it.y1);
+  }
+  if (x1 < x0) out.x0 = out.y0 = out.x1 = out.y1 = 0;
+  else {
+    out.x0 = x0;
+    out.y0 = y0;
+    out.x1 = x1;
+    out.y1 = y1;
+  }
 }
 
 /** This frame's list becomes last frame's; the new one starts empty. */

@@ -1,6 +1,6 @@
 import type { DrawItem, ItemHolder } from "./DrawItem";
 import { DirtyRegions } from "./DirtyRegions";
-import { diffHolder, markGone, stamp, swap } from "./DrawPass";
+import { boundItems, diffHolder, markGone, stamp, swap } from "./DrawPass";
 
 /** Off the screen an item draws nothing: it neither starts, stops nor spoils a run. */
 const still = (it: DrawItem): boolean => it.empty || it.settled;
@@ -165,27 +165,9 @@ export class PassLayers {
     stamp(items, null);
     for (const l of layers) {
       swap(l);
-      let x0 = Infinity;
-      let y0 = Infinity;
-      let x1 = -Infinity;
-      let y1 = -Infinity;
-      for (let k = l.start; k <= l.end; k++) {
-        const it = items[k]!;
-        l.items.push(it);
-        if (it.empty) continue;
-        x0 = Math.min(x0, it.x0);
-        y0 = Math.min(y0, it.y0);
-        x1 = Math.max(x1, it.x1);
-        y1 = Math.max(y1, it.y1);
-      }
+      for (let k = l.start; k <= l.end; k++) l.items.push(items[k]!);
       stamp(l.items, l);
-      if (x1 < x0) l.x0 = l.y0 = l.x1 = l.y1 = 0;
-      else {
-        l.x0 = x0;
-        l.y0 = y0;
-        l.x1 = x1;
-        l.y1 = y1;
-      }
+      boundItems(items, l.start, l.end + 1, l);
     }
     const straight = this.straight;
     swap(straight);
