@@ -318,7 +318,7 @@ export class CanvasRenderer {
     const cc = this.collectCtx;
     cc.frame = this.frame;
     cc.track = this._kept;
-    damage.begin();
+    damage.begin(W, H);
     const cameras = Camera.cameras;
     if (cameras.length === 0) {
       this.screenBase(k, H);

@@ -42,4 +42,16 @@ describe("dirty regions", () => {
     // joined, they would cover 492 x 492 pixels, nearly all of it still balls
     expect(r.area).toBeLessThanOrEqual(8 * 72 * 72);
   });
+
+  it("stops taking boxes once past its limit, still saying it is past it", () => {
+    const r = new DirtyRegions();
+    r.limit = 1000;
+    r.add(0, 0, 40, 40);
+    r.add(500, 500, 510, 510);
+    expect(r.size).toBe(1);
+    expect(r.area).toBeGreaterThan(1000);
+    r.clear();
+    r.add(500, 500, 510, 510);
+    expect(r.area).toBe(100);
+  });
 });

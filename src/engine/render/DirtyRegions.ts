@@ -23,6 +23,12 @@ const MAX_BOXES = 24;
 export class DirtyRegions {
   private readonly boxes: PixelBox[] = [];
   private count = 0;
+  private sum = 0;
+  /**
+   * Past this many pixels the caller draws everything instead: from then on boxes are not
+   * added (each costs a look at every box; a scene where everything moves adds thousands).
+   */
+  limit = Infinity;
 
   get size(): number {
     return this.count;
@@ -30,11 +36,12 @@ export class DirtyRegions {
 
   clear(): void {
     this.count = 0;
+    this.sum = 0;
   }
 
-  /** Adds a box (ignored when empty). */
+  /** Adds a box (ignored when empty, or once past `limit`). */
   add(x0: number, y0: number, x1: number, y1: number): void {
-    if (x1 <= x0 || y1 <= y0) return;
+    if (x1 <= x0 || y1 <= y0 || this.sum > this.limit) return;
     for (;;) {
       // grow the new box by every box worth joining, taking them out, until there is none
       let i = this.worthJoining(x0, y0, x1, y1);
@@ -54,6 +61,7 @@ export class DirtyRegions {
     slot.x1 = x1;
     slot.y1 = y1;
     this.count++;
+    this.sum += (x1 - x0) * (y1 - y0);
   }
 
   /** A box whose joining with the given one adds at most `JOIN_COST` pixels, or -1. */
@@ -89,12 +97,7 @@ export class DirtyRegions {
    * lies in two is drawn twice, each time whole, which is only slower).
    */
   get area(): number {
-    let a = 0;
-    for (let i = 0; i < this.count; i++) {
-      const b = this.boxes[i]!;
-      a += (b.x1 - b.x0) * (b.y1 - b.y0);
-    }
-    return a;
+    return this.sum;
   }
 
   /** True when the box touches a region. */
@@ -114,6 +117,7 @@ export class DirtyRegions {
   private removeAt(i: number): void {
     const last = this.count - 1;
     const tmp = this.boxes[i]!;
+    this.sum -= (tmp.x1 - tmp.x0) * (tmp.y1 - tmp.y0);
     this.boxes[i] = this.boxes[last]!;
     this.boxes[last] = tmp;
     this.count--;

@@ -93,7 +93,7 @@ function keptScreen() {
     t.engine.tick(1 / 60);
     pass.collect(t.engine.director.getScene()!, ctx);
     layers.plan(pass.items, ctx.frame, 720, 1280, 0);
-    damage.begin();
+    damage.begin(720, 1280);
     damage.pass(layers);
     return damage.end(720, 1280);
   };

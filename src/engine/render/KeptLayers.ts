@@ -186,11 +186,15 @@ export class PassLayers {
       straight.items.push(it);
     }
     stamp(straight.items, straight);
+    // past that share a layer is given up, and the screen drawn whole
+    const most = WHOLE_SHARE * width * height;
     for (const l of layers) {
       l.regions.clear();
+      l.regions.limit = most;
       markGone(l, frame, l.regions);
     }
     straight.regions.clear();
+    straight.regions.limit = most;
     markGone(straight, frame, straight.regions);
     for (let i = layers.length - 1; i >= 0; i--) {
       const l = layers[i]!;

@@ -24,9 +24,10 @@ export class ScreenDamage {
     this.valid = false;
   }
 
-  /** Starts a frame. */
-  begin(): void {
+  /** Starts a frame on a screen of that size. */
+  begin(width: number, height: number): void {
     this.regions.clear();
+    this.regions.limit = WHOLE_SHARE * width * height;
     this.keying.length = 0;
   }
 
