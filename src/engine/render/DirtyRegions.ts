@@ -34,6 +34,11 @@ export class DirtyRegions {
     return this.count;
   }
 
+  /** Past `limit`: some boxes were not taken, so the boxes do not hold every change. */
+  get full(): boolean {
+    return this.sum > this.limit;
+  }
+
   clear(): void {
     this.count = 0;
     this.sum = 0;

@@ -5,7 +5,7 @@ import { SpriteFrame } from "../assets/types";
 import { Sprite } from "../ui/Sprite";
 import { box, canvasScene } from "../ui/uiTestScene";
 import { DrawPass, type CollectContext } from "./DrawPass";
-import { CanvasPool, PassLayers } from "./KeptLayers";
+import { CanvasPool, PassLayers, StraightItems } from "./KeptLayers";
 import { ScreenDamage } from "./ScreenDamage";
 
 const PICTURE = new SpriteFrame("pic", 100, 100, "<svg/>");
@@ -135,5 +135,21 @@ describe("the kept screen", () => {
     for (let f = 0; f < 20; f++) k.step();
     k.step(false);
     expect(k.step(false)!.size).toBe(0);
+  });
+
+  it("is drawn whole when what is drawn straight changed past the share that stops its regions", () => {
+    const damage = new ScreenDamage();
+    const straight = new StraightItems();
+    const pass = { layers: [], straight } as unknown as PassLayers;
+    for (let f = 0; f < 2; f++) {
+      damage.begin(720, 1280);
+      straight.regions.clear();
+      straight.regions.limit = 1000;
+      // the second frame: one small box taken, the rest past the limit left out
+      if (f === 1) for (let i = 0; i < 5; i++) straight.regions.add(i * 100, 0, i * 100 + 40, 40);
+      damage.pass(pass);
+      const boxes = damage.end(720, 1280);
+      if (f === 1) expect(boxes).toBeNull();
+    }
   });
 });

@@ -18,6 +18,8 @@ export class ScreenDamage {
   private width = -1;
   private height = -1;
   private valid = false;
+  /** This frame is drawn whole whatever its regions. */
+  private whole = false;
 
   /** The next frame is drawn whole (the screen's pixels were lost or are not the last frame's). */
   forget(): void {
@@ -26,6 +28,7 @@ export class ScreenDamage {
 
   /** Starts a frame on a screen of that size. */
   begin(width: number, height: number): void {
+    this.whole = false;
     this.regions.clear();
     this.regions.limit = WHOLE_SHARE * width * height;
     this.keying.length = 0;
@@ -46,6 +49,8 @@ export class ScreenDamage {
   }
 
   private take(from: DirtyRegions): void {
+    // boxes it did not take are nowhere: all of the screen is drawn
+    if (from.full) this.whole = true;
     for (let b = 0; b < from.size; b++) {
       const { x0, y0, x1, y1 } = from.box(b);
       this.regions.add(x0, y0, x1, y1);
@@ -61,7 +66,7 @@ export class ScreenDamage {
     this.width = width;
     this.height = height;
     this.valid = true;
-    return same && this.regions.area <= WHOLE_SHARE * width * height ? this.regions : null;
+    return same && !this.whole && this.regions.area <= WHOLE_SHARE * width * height ? this.regions : null;
   }
 }
 
