@@ -152,4 +152,42 @@ describe("the kept screen", () => {
       if (f === 1) expect(boxes).toBeNull();
     }
   });
+
+  it("draws again where something went that was on a layer given up the frame before", () => {
+    const tiles: Node[] = [];
+    const { t } = canvasScene((canvas) => {
+      for (let i = 0; i < 9; i++) {
+        // a big panel over the top half, then eight small tiles along the bottom
+        const n = i === 0 ? box("panel", canvas, 0, 390, 720, 500) : box(`tile_${i}`, canvas, -300 + i * 70, -550, 60, 60);
+        const s = n.addComponent(Sprite);
+        s.sizeMode = "custom";
+        s.spriteFrame = PICTURE;
+        tiles.push(n);
+      }
+    });
+    const pass = new DrawPass();
+    const ctx: CollectContext = { base: new Mat23(1, 0, 0, -1, 0, 1280), cull: ~0, width: 720, height: 1280, frame: 0, track: true, particleAspect: () => 1, pictureReady: () => true };
+    const layers = new PassLayers(new CanvasPool(nullCanvas), () => {});
+    const damage = new ScreenDamage();
+    const step = () => {
+      ctx.frame++;
+      t.engine.tick(1 / 60);
+      pass.collect(t.engine.director.getScene()!, ctx);
+      layers.plan(pass.items, ctx.frame, 720, 1280, 0);
+      damage.begin(720, 1280);
+      damage.pass(layers);
+      return damage.end(720, 1280);
+    };
+    for (let f = 0; f < 20; f++) step();
+    expect(layers.layers).toHaveLength(1);
+    // the panel jumps down: where it was and is make most of the screen, so the layer is given up
+    tiles[0]!.y = -110;
+    expect(step()).toBeNull();
+    expect(layers.layers).toHaveLength(0);
+    const it = pass.itemOf(tiles[4]!.getComponent(Sprite)!)!;
+    const gone = [it.x0, it.y0, it.x1, it.y1] as const;
+    tiles[4]!.active = false;
+    const r = step();
+    expect(r === null || r.touches(...gone)).toBe(true);
+  });
 });

@@ -70,6 +70,29 @@ export class StraightItems implements ItemHolder {
   readonly regions = new DirtyRegions();
 }
 
+/**
+ * Lists, in draw order, the items of a pass outside its layers as drawn straight. One that went
+ * to the other side of a layer, or that was in a layer given up, is new there: it is redrawn
+ * where it was and is (and counts as new in a layer made of it later).
+ */
+function listStraight(items: readonly DrawItem[], layers: readonly KeptLayer[], straight: StraightItems): void {
+  straight.items.length = 0;
+  let li = 0;
+  for (let i = 0; i < items.length; i++) {
+    const l = layers[li];
+    if (l && i === l.start) {
+      i = l.end;
+      li++;
+      continue;
+    }
+    const it = items[i]!;
+    if (it.gap !== li || (it.member !== null && it.member !== straight)) it.holder = null;
+    it.gap = li;
+    straight.items.push(it);
+  }
+  stamp(straight.items, straight);
+}
+
 /** Draws items onto a layer, all of them or only those that touch `regions`. */
 export type PaintItems = (ctx: CanvasRenderingContext2D, items: readonly DrawItem[], regions: DirtyRegions | null) => void;
 
@@ -171,21 +194,7 @@ export class PassLayers {
     }
     const straight = this.straight;
     swap(straight);
-    let li = 0;
-    for (let i = 0; i < items.length; i++) {
-      const l = layers[li];
-      if (l && i === l.start) {
-        i = l.end;
-        li++;
-        continue;
-      }
-      const it = items[i]!;
-      // one that went to the other side of a layer is redrawn where it was and is
-      if (it.gap !== li) it.holder = null;
-      it.gap = li;
-      straight.items.push(it);
-    }
-    stamp(straight.items, straight);
+    listStraight(items, layers, straight);
     // past that share a layer is given up, and the screen drawn whole
     const most = WHOLE_SHARE * width * height;
     for (const l of layers) {
@@ -196,20 +205,17 @@ export class PassLayers {
     straight.regions.clear();
     straight.regions.limit = most;
     markGone(straight, frame, straight.regions);
+    let gaveUp = false;
     for (let i = layers.length - 1; i >= 0; i--) {
       const l = layers[i]!;
       if (this.update(l, frame, width, height)) continue;
       // most of it changed at once: drawing its items straight costs less than redrawing it
-      stamp(l.items, null);
       this.pool.give(l);
       layers.splice(i, 1);
+      gaveUp = true;
     }
-    for (const it of items) {
-      if (it.member !== null) continue;
-      // from a layer given up: on the screen it is new, and so in a layer made of it later
-      it.holder = null;
-      it.gap = -1;
-    }
+    // what they held is drawn straight from now on (and leaves the screen like the rest when it goes)
+    if (gaveUp) listStraight(items, layers, straight);
     diffHolder(straight, frame, straight.regions);
   }
 
