@@ -7,7 +7,7 @@ import type { PaintedBox } from "./PictureCache";
 
 /**
  * The box of a 100 x 100 sprite centred at (300, 300) on a 720 x 1280 screen, turned by `deg`:
- * its rectangle spans 250 to 350, a pixel more each way for antialiasing, and a painted part two
+ * its rectangle spans 250 to 350, a pixel more each way for antialiasing, and a painted part four
  * more for its blurred edges.
  */
 function boxOf(painted: PaintedBox | null, deg = 0, flipX = false, flipY = false): number[] {
@@ -34,9 +34,9 @@ const BALL: PaintedBox = { u0: 0.05, v0: 0.05, u1: 0.95, v1: 0.95, reach: 0.92 }
 describe("a sprite's box", () => {
   it.each([
     ["unknown: the whole rectangle", null, 0, false, false, [249, 249, 351, 351]],
-    ["the painted part, the picture's top at the top", CORNER, 0, false, false, [307, 249, 351, 273]],
-    ["mirrored across", CORNER, 0, true, false, [249, 249, 293, 273]],
-    ["mirrored up and down", CORNER, 0, false, true, [307, 327, 351, 351]],
+    ["the painted part, the picture's top at the top", CORNER, 0, false, false, [305, 249, 351, 275]],
+    ["mirrored across", CORNER, 0, true, false, [249, 249, 295, 275]],
+    ["mirrored up and down", CORNER, 0, false, true, [305, 325, 351, 351]],
     ["never past the rectangle's own box", { u0: 0, v0: 0, u1: 1, v1: 1, reach: 1.42 }, 0, false, false, [249, 249, 351, 351]],
   ] as const)("%s", (_what, painted, deg, fx, fy, want) => {
     expect(boxOf(painted, deg, fx, fy)).toEqual(want);
@@ -47,7 +47,7 @@ describe("a sprite's box", () => {
     const ball = boxOf(BALL, 45);
     expect(turned[2]! - turned[0]!).toBeGreaterThan(140);
     // 92 across, and a few pixels for the blur of its edges
-    expect(ball[2]! - ball[0]!).toBeLessThanOrEqual(100);
+    expect(ball[2]! - ball[0]!).toBeLessThanOrEqual(104);
     expect(ball[0]).toBeGreaterThan(turned[0]!);
   });
 });

@@ -11,8 +11,11 @@ import type { PaintedBox } from "./PictureCache";
  * changes. They may be generous.
  */
 
-/** Device pixels the painted part of a picture may blur past where it was measured. */
-const PAINTED_BLUR = 2;
+/**
+ * Device pixels the painted part of a picture may blur past where it was measured (with two, a
+ * faint edge of a small turned ball was now and then left behind; up to 1.6 was measured).
+ */
+const PAINTED_BLUR = 4;
 
 /**
  * A sprite stays inside its node's content rectangle, and inside the part of it its picture
@@ -33,7 +36,7 @@ export function spriteBox(item: DrawItem, node: Node, w: number, h: number, pain
   const v1 = flipY ? 1 - painted.v0 : painted.v1;
   // the picture's top row is drawn along the rectangle's top (node space is y up); inside its
   // rectangle, the edges of what it paints blur outward (its bitmap's own smoothing, then the
-  // drawing's), up to about two device pixels
+  // drawing's): measured up to 1.6 device pixels past the measured part, `PAINTED_BLUR` allows more
   item.setBox(x0 + u0 * W, y0 + (1 - v1) * H, x0 + u1 * W, y0 + (1 - v0) * H, w, h, PAINTED_BLUR);
   let bx0 = item.x0;
   let by0 = item.y0;
