@@ -65,31 +65,26 @@ describe("kept layers over a scene that keeps moving", () => {
 });
 
 /**
- * A still backdrop (a layer), a sprite that moves every frame above it, and a still badge above
- * that: too small a run for a layer, so the badge is drawn straight to the screen.
+ * Sprites (name, x, y, width, height, in draw order) run a frame at a time through a pass, its
+ * layers and the kept screen; `step` returns the screen's boxes to draw again (null: all of it).
  */
-function keptScreen() {
-  let mover!: Node;
-  let badge!: Node;
+function keptScene(sprites: [string, number, number, number, number][]) {
+  const nodes: Record<string, Node> = {};
   const { t } = canvasScene((canvas) => {
-    const add = (name: string, x: number, y: number, w: number, h: number) => {
+    for (const [name, x, y, w, h] of sprites) {
       const n = box(name, canvas, x, y, w, h);
       const s = n.addComponent(Sprite);
       s.sizeMode = "custom";
       s.spriteFrame = PICTURE;
-      return n;
-    };
-    add("backdrop", 0, 0, 720, 1280);
-    mover = add("mover", -200, 0, 60, 60);
-    badge = add("badge", 200, 400, 80, 80);
+      nodes[name] = n;
+    }
   });
   const pass = new DrawPass();
   const ctx: CollectContext = { base: new Mat23(1, 0, 0, -1, 0, 1280), cull: ~0, width: 720, height: 1280, frame: 0, track: true, particleAspect: () => 1, pictureReady: () => true };
   const layers = new PassLayers(new CanvasPool(nullCanvas), () => {});
   const damage = new ScreenDamage();
-  const step = (move = true) => {
+  const step = () => {
     ctx.frame++;
-    if (move) mover.x += 5;
     t.engine.tick(1 / 60);
     pass.collect(t.engine.director.getScene()!, ctx);
     layers.plan(pass.items, ctx.frame, 720, 1280, 0);
@@ -101,7 +96,25 @@ function keptScreen() {
     const it = pass.itemOf(n.getComponent(Sprite)!)!;
     return [it.x0, it.y0, it.x1, it.y1] as const;
   };
-  return { step, mover, badge, boxOf, layers };
+  return { nodes, step, boxOf, layers };
+}
+
+/**
+ * A still backdrop (a layer), a sprite that moves every frame above it, and a still badge above
+ * that: too small a run for a layer, so the badge is drawn straight to the screen.
+ */
+function keptScreen() {
+  const k = keptScene([
+    ["backdrop", 0, 0, 720, 1280],
+    ["mover", -200, 0, 60, 60],
+    ["badge", 200, 400, 80, 80],
+  ]);
+  const mover = k.nodes.mover!;
+  const step = (move = true) => {
+    if (move) mover.x += 5;
+    return k.step();
+  };
+  return { step, mover, badge: k.nodes.badge!, boxOf: k.boxOf, layers: k.layers };
 }
 
 describe("the kept screen", () => {
@@ -154,39 +167,18 @@ describe("the kept screen", () => {
   });
 
   it("draws again where something went that was on a layer given up the frame before", () => {
-    const tiles: Node[] = [];
-    const { t } = canvasScene((canvas) => {
-      for (let i = 0; i < 9; i++) {
-        // a big panel over the top half, then eight small tiles along the bottom
-        const n = i === 0 ? box("panel", canvas, 0, 390, 720, 500) : box(`tile_${i}`, canvas, -300 + i * 70, -550, 60, 60);
-        const s = n.addComponent(Sprite);
-        s.sizeMode = "custom";
-        s.spriteFrame = PICTURE;
-        tiles.push(n);
-      }
-    });
-    const pass = new DrawPass();
-    const ctx: CollectContext = { base: new Mat23(1, 0, 0, -1, 0, 1280), cull: ~0, width: 720, height: 1280, frame: 0, track: true, particleAspect: () => 1, pictureReady: () => true };
-    const layers = new PassLayers(new CanvasPool(nullCanvas), () => {});
-    const damage = new ScreenDamage();
-    const step = () => {
-      ctx.frame++;
-      t.engine.tick(1 / 60);
-      pass.collect(t.engine.director.getScene()!, ctx);
-      layers.plan(pass.items, ctx.frame, 720, 1280, 0);
-      damage.begin(720, 1280);
-      damage.pass(layers);
-      return damage.end(720, 1280);
-    };
+    // a big panel over the top half, then eight small tiles along the bottom
+    const sprites: [string, number, number, number, number][] = [["panel", 0, 390, 720, 500]];
+    for (let i = 1; i < 9; i++) sprites.push([`tile_${i}`, -300 + i * 70, -550, 60, 60]);
+    const { nodes, step, boxOf, layers } = keptScene(sprites);
     for (let f = 0; f < 20; f++) step();
     expect(layers.layers).toHaveLength(1);
     // the panel jumps down: where it was and is make most of the screen, so the layer is given up
-    tiles[0]!.y = -110;
+    nodes.panel!.y = -110;
     expect(step()).toBeNull();
     expect(layers.layers).toHaveLength(0);
-    const it = pass.itemOf(tiles[4]!.getComponent(Sprite)!)!;
-    const gone = [it.x0, it.y0, it.x1, it.y1] as const;
-    tiles[4]!.active = false;
+    const gone = boxOf(nodes.tile_4!);
+    nodes.tile_4!.active = false;
     const r = step();
     expect(r === null || r.touches(...gone)).toBe(true);
   });
