@@ -20,17 +20,13 @@ interface Picture {
 
 /**
  * The part of a picture (or of a rectangle of it) that holds painted pixels, as shares of its
- * width and height from its top left corner (u across, v down), and the ellipse about its centre
- * they lie in: of semi-axes `reach` times its half width and half height (a round ball is a
- * little under 1, a picture painted to its corners √2). A turned round picture paints far less
- * than its turned rectangle's bounds.
+ * width and height from its top left corner: u across, v down.
  */
 export interface PaintedBox {
   u0: number;
   v0: number;
   u1: number;
   v1: number;
-  reach: number;
 }
 
 interface CachedRaster {
@@ -146,25 +142,19 @@ export class PictureCache {
     let y0 = h;
     let x1 = -1;
     let y1 = -1;
-    let far = 0;
-    const hw = w / 2;
-    const hh = h / 2;
     for (let y = 0; y < h; y++) {
       const row = y * w * 4 + 3;
-      // each painted cell's far corner, a cell further out: a bigger bitmap blurs its edges a little further
-      const dy = (Math.max(Math.abs(y - hh), Math.abs(y + 1 - hh)) + 1) / hh;
       for (let x = 0; x < w; x++) {
         if (data[row + x * 4] === 0) continue;
         if (x < x0) x0 = x;
         if (x > x1) x1 = x;
         if (y < y0) y0 = y;
         y1 = y;
-        const dx = (Math.max(Math.abs(x - hw), Math.abs(x + 1 - hw)) + 1) / hw;
-        far = Math.max(far, dx * dx + dy * dy);
       }
     }
     if (x1 < 0) return null;
-    return { u0: Math.max(0, x0 - 1) / w, v0: Math.max(0, y0 - 1) / h, u1: Math.min(w, x1 + 2) / w, v1: Math.min(h, y1 + 2) / h, reach: Math.sqrt(far) };
+    // a cell further out each way: a bigger bitmap blurs its edges a little further
+    return { u0: Math.max(0, x0 - 1) / w, v0: Math.max(0, y0 - 1) / h, u1: Math.min(w, x1 + 2) / w, v1: Math.min(h, y1 + 2) / h };
   }
 
   private find(p: Picture, step: number, tint: number, gray: boolean): CachedRaster {

@@ -27,9 +27,7 @@ function boxOf(painted: PaintedBox | null, deg = 0, flipX = false, flipY = false
 }
 
 /** A few glints along the top right of a clear picture. */
-const CORNER: PaintedBox = { u0: 0.6, v0: 0, u1: 1, v1: 0.2, reach: 1.42 };
-/** A round ball filling 90% of its picture. */
-const BALL: PaintedBox = { u0: 0.05, v0: 0.05, u1: 0.95, v1: 0.95, reach: 0.92 };
+const CORNER: PaintedBox = { u0: 0.6, v0: 0, u1: 1, v1: 0.2 };
 
 describe("a sprite's box", () => {
   it.each([
@@ -37,17 +35,8 @@ describe("a sprite's box", () => {
     ["the painted part, the picture's top at the top", CORNER, 0, false, false, [305, 249, 351, 275]],
     ["mirrored across", CORNER, 0, true, false, [249, 249, 295, 275]],
     ["mirrored up and down", CORNER, 0, false, true, [305, 325, 351, 351]],
-    ["never past the rectangle's own box", { u0: 0, v0: 0, u1: 1, v1: 1, reach: 1.42 }, 0, false, false, [249, 249, 351, 351]],
+    ["never past the rectangle's own box", { u0: 0, v0: 0, u1: 1, v1: 1 }, 0, false, false, [249, 249, 351, 351]],
   ] as const)("%s", (_what, painted, deg, fx, fy, want) => {
     expect(boxOf(painted, deg, fx, fy)).toEqual(want);
-  });
-
-  it("of a turned round picture is the round part's, not the turned rectangle's", () => {
-    const turned = boxOf(null, 45);
-    const ball = boxOf(BALL, 45);
-    expect(turned[2]! - turned[0]!).toBeGreaterThan(140);
-    // 92 across, and a few pixels for the blur of its edges
-    expect(ball[2]! - ball[0]!).toBeLessThanOrEqual(104);
-    expect(ball[0]).toBeGreaterThan(turned[0]!);
   });
 });

@@ -12,8 +12,8 @@ import type { PaintedBox } from "./PictureCache";
  */
 
 /**
- * Device pixels the painted part of a picture may blur past where it was measured (with two, a
- * faint edge of a small turned ball was now and then left behind; up to 1.6 was measured).
+ * Device pixels the painted part of a picture may blur past where it was measured (its bitmap's
+ * own smoothing, then the drawing's; up to 1.6 was measured).
  */
 const PAINTED_BLUR = 4;
 
@@ -34,27 +34,12 @@ export function spriteBox(item: DrawItem, node: Node, w: number, h: number, pain
   const u1 = flipX ? 1 - painted.u0 : painted.u1;
   const v0 = flipY ? 1 - painted.v1 : painted.v0;
   const v1 = flipY ? 1 - painted.v0 : painted.v1;
-  // the picture's top row is drawn along the rectangle's top (node space is y up); inside its
-  // rectangle, the edges of what it paints blur outward (its bitmap's own smoothing, then the
-  // drawing's): measured up to 1.6 device pixels past the measured part, `PAINTED_BLUR` allows more
+  // the picture's top row is drawn along the rectangle's top (node space is y up)
   item.setBox(x0 + u0 * W, y0 + (1 - v1) * H, x0 + u1 * W, y0 + (1 - v0) * H, w, h, PAINTED_BLUR);
-  let bx0 = item.x0;
-  let by0 = item.y0;
-  let bx1 = item.x1;
-  let by1 = item.y1;
-  // within the ellipse it paints in, whose bounds stay tight when it is turned
-  const m = item.m;
-  const rx = (painted.reach * W) / 2;
-  const ry = (painted.reach * H) / 2;
-  const cx = m.a * (x0 + W / 2) + m.c * (y0 + H / 2) + m.tx;
-  const cy = m.b * (x0 + W / 2) + m.d * (y0 + H / 2) + m.ty;
-  const ex = Math.hypot(m.a * rx, m.c * ry) + PAINTED_BLUR;
-  const ey = Math.hypot(m.b * rx, m.d * ry) + PAINTED_BLUR;
-  item.clipBox(cx - ex, cy - ey, cx + ex, cy + ey, w, h);
-  bx0 = Math.max(bx0, item.x0);
-  by0 = Math.max(by0, item.y0);
-  bx1 = Math.min(bx1, item.x1);
-  by1 = Math.min(by1, item.y1);
+  const bx0 = item.x0;
+  const by0 = item.y0;
+  const bx1 = item.x1;
+  const by1 = item.y1;
   // and never past the rectangle's own box: nothing is drawn outside the picture
   item.setBox(x0, y0, x0 + W, y0 + H, w, h);
   item.x0 = Math.max(item.x0, bx0);
