@@ -129,9 +129,10 @@ export class DrawItem implements ItemHolder {
   /**
    * Like `lookNode`, for something that draws inside its node's content rectangle: a move that
    * shifts no corner of it by more than `DRIFT_PX` is not a change, and the item keeps the
-   * matrix it was drawn with (so a partial redraw puts it exactly over its old pixels).
+   * matrix it was drawn with (so a partial redraw puts it exactly over its old pixels). True when
+   * that put its matrix back (its box must be measured again).
    */
-  lookPlaced(): void {
+  lookPlaced(): boolean {
     const m = this.m;
     const d = this.drawn;
     const n = this.node;
@@ -140,12 +141,14 @@ export class DrawItem implements ItemHolder {
     const dx = Math.abs(m.a - d.a) * X + Math.abs(m.c - d.c) * Y + Math.abs(m.tx - d.tx);
     const dy = Math.abs(m.b - d.b) * X + Math.abs(m.d - d.d) * Y + Math.abs(m.ty - d.ty);
     // not a number: never equal, never kept
-    if (dx <= DRIFT_PX && dy <= DRIFT_PX) m.copyFrom(d);
+    const kept = dx <= DRIFT_PX && dy <= DRIFT_PX;
+    if (kept) m.copyFrom(d);
     else {
       d.copyFrom(m);
       this.changed = true;
     }
     this.lookRest();
+    return kept && dx + dy > 0;
   }
 
   private lookRest(): void {

@@ -103,13 +103,13 @@ export class DrawPass implements ItemHolder {
             it.changed = false;
           } else {
             it.beginLook();
-            it.lookPlaced();
+            const putBack = it.lookPlaced();
             lookSprite(it, c);
             const f = c.spriteFrame;
             it.num(f && ctx.pictureReady(f.source, f.path) ? 1 : 0);
             if (it.wasOff) it.changed = true;
-            // the matrix may be the one it was drawn with
-            spriteBox(it, node, ctx.width, ctx.height, painted, c.flipX, c.flipY);
+            // the matrix it was drawn with, put back
+            if (putBack) spriteBox(it, node, ctx.width, ctx.height, painted, c.flipX, c.flipY);
           }
           it.wasOff = off;
         } else if (c instanceof Label) {
