@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./chromium";
 import { colorsAt, pagePoint, screenshot, waitGameTime, type Rgb } from "./page";
-import { openGame, phoneContext, tapNode, waitScene } from "./scene";
+import { enterFromPicker, openGame, phoneContext, tapNode, waitScene } from "./scene";
 
 /** The stored profile the run starts from: two small balls to merge, then four top-level ones that fill the box to the line. */
 const SPAWN = [1, 1, 11, 11, 11, 11, 1, 1, 1];
@@ -58,13 +58,7 @@ describe("Pomvale in Chromium", () => {
     }, SPAWN);
     await page.reload();
     await page.waitForFunction(() => window.morvane !== undefined);
-    await waitScene(page, "Menu");
-    await waitGameTime(page, 0.3);
-    await tapNode(page, "startButton");
-    await waitScene(page, "Choose");
-    await waitGameTime(page, 0.4);
-    await tapNode(page, "Pomvale");
-    await waitScene(page, "Pomvale");
+    await enterFromPicker(page, "Pomvale");
 
     // two level-1 balls (blue berries) dropped on one spot merge into a level-2 ball (a red cherry)
     await drop(page, 0);

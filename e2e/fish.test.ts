@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { launchChromium } from "./chromium";
 import { screenshot, waitGameTime } from "./page";
-import { openGame, phoneContext, tapNode, waitScene } from "./scene";
+import { enterFromPicker, openGame, phoneContext, tapNode } from "./scene";
 
 let browser: Browser;
 
@@ -35,17 +35,6 @@ interface FishView {
   others: Swimmer[];
   /** The screen's page rectangle. */
   screen: { left: number; top: number; right: number; bottom: number };
-}
-
-/** From the menu through the picker into the arena, as a player goes. */
-async function enterFromPicker(page: Page): Promise<void> {
-  await waitScene(page, "Menu");
-  await waitGameTime(page, 0.3);
-  await tapNode(page, "startButton");
-  await waitScene(page, "Choose");
-  await waitGameTime(page, 0.4);
-  await tapNode(page, "Ombrelith");
-  await waitScene(page, "Ombrelith");
 }
 
 /** What the arena shows: the player and every living enemy, where they are on the page and how they swim. */
@@ -308,7 +297,7 @@ describe.concurrent("Ombrelith in Chromium", () => {
     const phone = await phoneContext(browser);
     const { page, errors } = await openGame(phone, SEED);
     const cdp = await phone.newCDPSession(page);
-    await enterFromPicker(page);
+    await enterFromPicker(page, "Ombrelith");
     await waitGameTime(page, 2.5);
     await screenshot(page, "fish-start");
 
@@ -363,7 +352,7 @@ describe.concurrent("Ombrelith in Chromium", () => {
     const phone = await phoneContext(browser);
     const { page, errors } = await openGame(phone, SEED);
     const cdp = await phone.newCDPSession(page);
-    await enterFromPicker(page);
+    await enterFromPicker(page, "Ombrelith");
     await waitGameTime(page, 1);
     // grown to level 12 a fish short of the top
     await page.evaluate(() => {

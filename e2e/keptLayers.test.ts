@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./chromium";
 import { collectErrors, screenshot, waitGameTime } from "./page";
+import { enterFromPicker, tapNode, waitScene } from "./scene";
 
 /**
  * The renderer keeps still parts of the picture on layers and redraws them only where they
@@ -44,28 +45,6 @@ const LAYER_WAIT = { polling: "raf", timeout: 10000 } as const;
 /** Waits until the node at that path is drawn from a kept layer. */
 function keptSoon(page: Page, path: string): Promise<unknown> {
   return page.waitForFunction((p) => window.morvane!.renderer.isKept(window.morvane!.engine.director.getScene()!.getChildByPath(p)!), path, LAYER_WAIT);
-}
-
-function waitScene(page: Page, name: string): Promise<unknown> {
-  return page.waitForFunction((n) => window.morvane!.engine.director.getScene()?.name === n, name, { polling: "raf" });
-}
-
-/** Taps a shown node (by name, or a "/" path from the scene) at its centre, as a finger would. */
-async function tapNode(page: Page, name: string): Promise<void> {
-  const p = await page.evaluate((n) => {
-    const scene = window.morvane!.engine.director.getScene()!;
-    const node = n.includes("/") ? scene.getChildByPath(n) : scene.findDeep(n);
-    if (!node || !node.activeInHierarchy) throw new Error(`no shown node '${n}'`);
-    const r = node.localRect;
-    const w = node.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-    const game = window.morvane!;
-    const v = game.engine.view.getVisibleSize();
-    const css = game.renderer.canvas.getBoundingClientRect();
-    const k = css.width / v.width;
-    return { x: css.left + w.x * k, y: css.top + (v.height - w.y) * k };
-  }, name);
-  await page.touchscreen.tap(p.x, p.y);
-  await waitGameTime(page, 0.15);
 }
 
 /** Drops the held ball at x (the box's space). */
@@ -113,11 +92,7 @@ describe("kept layers in Chromium", () => {
     await waitGameTime(page, 0.5);
     await expectLikeDirect(page);
 
-    await tapNode(page, "startButton");
-    await waitScene(page, "Choose");
-    await waitGameTime(page, 0.4);
-    await tapNode(page, "Pomvale");
-    await waitScene(page, "Pomvale");
+    await enterFromPicker(page, "Pomvale");
     await waitGameTime(page, 0.5);
     await page.waitForFunction(() => window.morvane!.renderer.lastKeptShare > 0.5, undefined, LAYER_WAIT);
     const still = await keptVsDirect(page);

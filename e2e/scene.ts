@@ -27,23 +27,37 @@ export function waitScene(page: Page, name: string): Promise<unknown> {
   return page.waitForFunction((n) => window.morvane!.engine.director.getScene()?.name === n, name, { polling: "raf" });
 }
 
-/** Where the shown node of that name has its centre (world), or a throw naming it and the scene. */
+/**
+ * Where the shown node of that name (or "/" path from the scene) has its centre (world), or a
+ * throw naming it and the scene.
+ */
 export function nodeCenter(page: Page, name: string): Promise<{ x: number; y: number }> {
   return page.evaluate((n) => {
     const scene = window.morvane!.engine.director.getScene();
-    const node = scene?.findDeep(n);
+    const node = n.includes("/") ? scene?.getChildByPath(n) : scene?.findDeep(n);
     if (!node || !node.activeInHierarchy) throw new Error(`no shown node '${n}' in scene '${scene?.name}'`);
     const r = node.localRect;
     return node.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
   }, name);
 }
 
-/** Taps the shown node of that name at its centre, as a finger would, and lets the game see it. */
+/** Taps the shown node of that name (or path) at its centre, as a finger would, and lets the game see it. */
 export async function tapNode(page: Page, name: string): Promise<void> {
   const w = await nodeCenter(page, name);
   const p = await pagePoint(page, w.x, w.y);
   await page.touchscreen.tap(p.x, p.y);
   await waitGameTime(page, 0.15);
+}
+
+/** From the menu through the game picker into that title, as a player goes. */
+export async function enterFromPicker(page: Page, title: string): Promise<void> {
+  await waitScene(page, "Menu");
+  await waitGameTime(page, 0.3);
+  await tapNode(page, "startButton");
+  await waitScene(page, "Choose");
+  await waitGameTime(page, 0.4);
+  await tapNode(page, title);
+  await waitScene(page, title);
 }
 
 /**
