@@ -128,6 +128,19 @@ export function describeFrames(r: BenchPageResult): string {
   const lines = [
     `update+draw+raster ${fig(r.frames)} (calls only ${fig(r.calls)}); draw+raster ${fig(r.drawsRaster)} (calls only ${fig(r.draws)}); screen drawn again: median ${share(r.redraw, 50)}, p95 ${share(r.redraw, 95)}`,
   ];
+  // the 95th percentile is set by the slowest frames, not by the typical one: where their time goes
+  const top = r.frames
+    .map((ms, i) => [ms, i] as const)
+    .sort((x, y) => y[0] - x[0])
+    .slice(0, Math.ceil(r.frames.length / 20))
+    .map(([, i]) => i);
+  if (top.length) {
+    const mean = (f: (i: number) => number) => top.reduce((sum, i) => sum + f(i), 0) / top.length;
+    const ms = (f: (i: number) => number) => `${mean(f).toFixed(2)} ms`;
+    lines.push(
+      `slowest 5% of frames on average: update ${ms((i) => r.calls[i]! - r.draws[i]!)}, drawing calls ${ms((i) => r.draws[i]!)}, rasterisation ${ms((i) => r.frames[i]! - r.calls[i]!)}, screen drawn again ${Math.round(mean((i) => r.redraw[i]!) * 100)}%`,
+    );
+  }
   if (r.framesOff.length) {
     const ratio = (p: number) => (percentile(r.frames, p) / percentile(r.framesOff, p)).toFixed(2);
     lines.push(`kept layers off: update+draw+raster ${fig(r.framesOff)}; on/off median ${ratio(50)}, p95 ${ratio(95)}`);
