@@ -76,3 +76,28 @@ it.each([
   expect(background(s)).toEqual([shown]);
   expect(marks(openShop(s))).toEqual(shop);
 });
+
+it.each([POMVALE, QUILLET])("$key: the sky band of bj2 and bj3 is one picture that drifts forever and always covers the screen's width", (t) => {
+  for (const bj of [2, 3]) {
+    const saved = [1, 1, 1, 1];
+    saved[bj] = 2;
+    const s = startDropGame(t, { profile: { [t.shopStates]: saved } });
+    const band = s.app.find(`Canvas/bjShowNode/bj${bj}/art/band`)!;
+    // one picture of two periods: two side by side leave a seam where they meet
+    expect(band.children.map((c) => c.name)).toEqual(["band_a"]);
+    const picture = band.children[0]!;
+    const period = picture.width / 2;
+    const visible = s.app.engine.view.getVisibleSize().width / band.worldMatrix.a;
+    const xs: number[] = [];
+    // past a few jumps (a period is a minute of drifting)
+    for (let i = 0; i < 20; i++) {
+      s.app.advance(7);
+      xs.push(picture.x);
+      expect(Math.abs(picture.x), `at ${(i + 1) * 7} s`).toBeLessThanOrEqual(period / 2 + 1);
+      expect(picture.width / 2 - Math.abs(picture.x)).toBeGreaterThanOrEqual(visible / 2);
+    }
+    // it moved, and jumped back
+    expect(new Set(xs.map(Math.round)).size).toBeGreaterThan(8);
+    expect(xs.some((x, i) => i > 0 && x < xs[i - 1]!)).toBe(true);
+  }
+});

@@ -26,8 +26,16 @@ function thumbnail(theme: Theme, scenery: Scenery, index: number): string {
 /** `small` is the same scenery with fewer scattered details, for the thumbnails. */
 export function writeBackgrounds(cat: Catalogue, theme: Theme, scenery: Scenery, small: Scenery): void {
   scenery.backgrounds.forEach((bg, i) => cat.picture(`Images/bj/bj${i}`, BG.w, BG.h, bg.body, `background ${i}: ${bg.note}`));
+  // two periods in one picture: two copies side by side now and then showed a thin line of sky
+  // where they met
   scenery.bands.forEach((band, i) =>
-    cat.picture(`Images/bj/bj${i + 2}_band`, BAND.w, BAND.h, band.body, `sky band of bj${i + 2}: ${band.note}; tiles side to side, meant for rows ${BAND.top}-${BAND.top + BAND.h}`),
+    cat.picture(
+      `Images/bj/bj${i + 2}_band`,
+      2 * BAND.w,
+      BAND.h,
+      `<g id="period">${band.body}</g><use href="#period" x="${BAND.w}"/>`,
+      `sky band of bj${i + 2}: ${band.note}; two periods of ${BAND.w}, meant for rows ${BAND.top}-${BAND.top + BAND.h}`,
+    ),
   );
   for (let i = 0; i < 4; i++) cat.picture(`Images/bjShow_shop_Quillet/beijing_${i}`, THUMB.w, THUMB.h, thumbnail(theme, small, i), `shop card of bj${i}`);
 }

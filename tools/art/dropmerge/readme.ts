@@ -39,8 +39,8 @@ ${titles.map((t) => `- ${t.cat.root.split("/").pop()}: ${t.look}`).join("\n")}
 - bj0's water: the picture paints rows ${WATER.top}-${WATER.top + WATER.height} as water; put the "shui"
   display (armature "Armature", animation "shui", played forever) on row ${WATER_CENTRE_ROW}, i.e. at
   y = ${640 - WATER_CENTRE_ROW} from the picture's centre (y up). Its parts are ${WATER.partWidth} wide so the sway never shows an end.
-- bj2 and bj3: the band (${BAND.w}x${BAND.h}) is meant for rows ${BAND.top}-${BAND.top + BAND.h}, i.e. centred at
-  y = ${640 - (BAND.top + BAND.h / 2)} from the picture's centre; two copies side by side scroll as one endless band.
+- bj2 and bj3: the band (${2 * BAND.w}x${BAND.h}, two periods of ${BAND.w}) is meant for rows ${BAND.top}-${BAND.top + BAND.h}, i.e.
+  centred at y = ${640 - (BAND.top + BAND.h / 2)} from the picture's centre; it scrolls by one period and jumps back, an endless band.
 - Merge effects: armature "texiao", animations "texiao_0" ... "texiao_5", each played once; parts
   start and end fully transparent, so a display that finished shows nothing. Part positions are
   relative to the display node (y up), which belongs at the ball's centre.

@@ -21,7 +21,7 @@ export interface Backdrop {
 export interface Scenery {
   /** bj0 (with the water strip), bj1 (plain), bj2 and bj3 (with a sky band). */
   backgrounds: readonly [Backdrop, Backdrop, Backdrop, Backdrop];
-  /** The sky bands of bj2 and bj3, BAND.w x BAND.h, seamless side to side. */
+  /** The sky bands of bj2 and bj3, BAND.w x BAND.h, seamless side to side (each picture holds two of them). */
   bands: readonly [Backdrop, Backdrop];
   /** The wave pictures of "shui", WATER.partWidth wide: back waves, front waves and glints. */
   water: { back: Backdrop & { h: number }; front: Backdrop & { h: number }; glints: Backdrop & { h: number } };

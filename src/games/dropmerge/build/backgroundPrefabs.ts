@@ -32,7 +32,8 @@ export function buildBackground(t: DropTitle, index: number): Node {
   }
   if (index >= 2) {
     const band = makeNode("band", { y: BAND_Y, parent: art });
-    for (const name of ["band_a", "band_b"]) makeSprite(name, dropPaths.image(t, `bj/bj${index}_band`), { parent: band });
+    // one picture of two periods: it has no seam to show
+    makeSprite("band_a", dropPaths.image(t, `bj/bj${index}_band`), { parent: band });
     const scroller = band.addComponent(t.names.scroller);
     scroller.moveSpee_x = BAND_SPEED;
   }
