@@ -66,7 +66,8 @@ export class ScreenDamage {
     this.width = width;
     this.height = height;
     this.valid = true;
-    return same && !this.whole && this.regions.area <= WHOLE_SHARE * width * height ? this.regions : null;
+    // past the share `begin` set as the regions' limit, the whole screen is drawn
+    return same && !this.whole && !this.regions.full ? this.regions : null;
   }
 }
 
